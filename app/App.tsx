@@ -1,0 +1,63 @@
+import { Jost_500Medium, Jost_700Bold_Italic } from '@expo-google-fonts/jost';
+import { SecularOne_400Regular } from '@expo-google-fonts/secular-one';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
+import { Provider as PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppStateProvider } from '@/app/AppState';
+import { MainNavigator } from '@/app/MainNavigator';
+import { AlertHost } from '@/platform/alert';
+import { Drawer } from '@/screens/profile/Drawer';
+
+/** Background colours of the root view for the two system colour schemes. */
+export const rootBackground = { dark: '#222222', light: '#f3f3f3' } as const;
+
+const fonts = {
+  'SecularOne-Regular': SecularOne_400Regular,
+  'Jost-Medium': Jost_500Medium,
+  'Jost-BoldItalic': Jost_700Bold_Italic,
+};
+
+export function App() {
+  const isDark = useColorScheme() === 'dark';
+  const [fontsLoaded, fontError] = useFonts(fonts);
+  const backgroundColor = isDark ? rootBackground.dark : rootBackground.light;
+
+  // The first screen draws with its fonts; a font that cannot load falls back to the system's.
+  const ready = fontsLoaded || fontError != null;
+
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView style={[styles.root, { backgroundColor }]} testID="app-root">
+        <StatusBar
+          barStyle={isDark ? 'light-content' : 'dark-content'}
+          backgroundColor={backgroundColor}
+        />
+        <AppStateProvider>
+          {ready ? (
+            <View style={styles.content}>
+              <NavigationContainer>
+                <PaperProvider>
+                  <MainNavigator />
+                  <Drawer />
+                </PaperProvider>
+              </NavigationContainer>
+              <AlertHost />
+            </View>
+          ) : null}
+        </AppStateProvider>
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+  },
+  content: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,131 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { AppColors } from '@/components/AppColors';
+import { ShrinkTouchable } from '@/components/ShrinkTouchable';
+
+type Props = {
+  showModal: boolean;
+  title: string;
+  message: string;
+  /** Empty or absent: only the second button is shown. */
+  primaryButtonTitle?: string;
+  secondaryButtonTitle: string;
+  primaryAction?: () => void;
+  /** Also answers the hardware back button. */
+  secondaryAction: () => void;
+};
+
+const logo = require('@/assets/images/logo/logo.png');
+
+/** The app's modal question or notice; its owner closes it from the actions. */
+export function Dialog({
+  showModal,
+  title,
+  message,
+  primaryButtonTitle,
+  secondaryButtonTitle,
+  primaryAction,
+  secondaryAction,
+}: Props) {
+  return (
+    <Modal
+      isVisible={showModal}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      animationInTiming={300}
+      animationOutTiming={1}
+      backdropOpacity={0}
+      onBackButtonPress={secondaryAction}
+      style={styles.modal}
+    >
+      <View style={styles.box} accessibilityRole="alert">
+        <View style={styles.titleRow}>
+          <Image source={logo} style={styles.logo} />
+          <Text style={styles.title}>{title}</Text>
+        </View>
+        <Text style={styles.message}>{message}</Text>
+        <View style={styles.footer}>
+          {primaryButtonTitle ? (
+            <ShrinkTouchable
+              activeScale={0.95}
+              onPress={primaryAction}
+              style={[styles.button, styles.primaryButton]}
+            >
+              <Text style={styles.buttonLabel}>{primaryButtonTitle}</Text>
+            </ShrinkTouchable>
+          ) : null}
+          <ShrinkTouchable
+            activeScale={0.95}
+            onPress={secondaryAction}
+            style={[styles.button, styles.secondaryButton]}
+          >
+            <Text style={styles.buttonLabel}>{secondaryButtonTitle}</Text>
+          </ShrinkTouchable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: '80%',
+    maxWidth: 400,
+    maxHeight: 400,
+    borderRadius: 10,
+    backgroundColor: 'white',
+    paddingHorizontal: 20,
+  },
+  titleRow: {
+    minHeight: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  logo: {
+    width: 25,
+    height: 25,
+    marginRight: 10,
+  },
+  title: {
+    fontFamily: 'SecularOne-Regular',
+    fontSize: 20,
+    color: AppColors.title,
+  },
+  message: {
+    fontFamily: 'Jost-Medium',
+    fontSize: 16,
+    fontWeight: '300',
+    textAlign: 'justify',
+    color: AppColors.title,
+  },
+  footer: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: {
+    width: 100,
+    height: 40,
+    borderRadius: 20,
+    marginHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primaryButton: {
+    backgroundColor: AppColors.primary,
+  },
+  secondaryButton: {
+    backgroundColor: AppColors.secondary,
+  },
+  buttonLabel: {
+    color: 'white',
+    fontFamily: 'SecularOne-Regular',
+    fontSize: 15,
+  },
+});

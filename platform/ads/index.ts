@@ -1,0 +1,2 @@
+export { ads } from './ads';
+export type { AdsPlatform, BannerSize } from './types';

@@ -1,0 +1,6 @@
+import { alerts } from './alert';
+import type { AlertPlatform } from './types';
+
+export const showAlert: AlertPlatform['showAlert'] = alerts.showAlert;
+export const AlertHost: AlertPlatform['AlertHost'] = alerts.AlertHost;
+export type { AlertButton, AlertOptions } from './types';

@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+
+export type AlertButton = {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+};
+
+export type AlertOptions = {
+  /** False: only a button closes the alert, not a tap outside it or the back button. */
+  cancelable?: boolean;
+};
+
+export interface AlertPlatform {
+  /** A titled message with buttons; no buttons gives a single "OK". */
+  showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+  /** Mounted once at the root; draws the alerts where the platform has no dialog of its own. */
+  AlertHost: ComponentType;
+}

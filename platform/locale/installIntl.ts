@@ -1,0 +1,91 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { getCalendars } from 'expo-localization';
+
+type Step = { name: string; needed: () => boolean; install: () => void };
+
+// Each piece of locale support is loaded only where the engine lacks it, in dependency order:
+// later pieces build on the earlier ones.
+const steps: Step[] = [
+  {
+    name: 'getCanonicalLocales',
+    needed: () => !!require('@formatjs/intl-getcanonicallocales/should-polyfill').shouldPolyfill(),
+    install: () => require('@formatjs/intl-getcanonicallocales/polyfill'),
+  },
+  {
+    name: 'Locale',
+    needed: () => !!require('@formatjs/intl-locale/should-polyfill').shouldPolyfill(),
+    install: () => require('@formatjs/intl-locale/polyfill'),
+  },
+  {
+    name: 'PluralRules',
+    needed: () => !!require('@formatjs/intl-pluralrules/should-polyfill').shouldPolyfill('en'),
+    install: () => {
+      require('@formatjs/intl-pluralrules/polyfill');
+      require('@formatjs/intl-pluralrules/locale-data/en');
+    },
+  },
+  {
+    name: 'ListFormat',
+    needed: () => !!require('@formatjs/intl-listformat/should-polyfill').shouldPolyfill('en'),
+    install: () => {
+      require('@formatjs/intl-listformat/polyfill');
+      require('@formatjs/intl-listformat/locale-data/en');
+    },
+  },
+  {
+    name: 'NumberFormat',
+    needed: () => !!require('@formatjs/intl-numberformat/should-polyfill').shouldPolyfill('en'),
+    install: () => {
+      require('@formatjs/intl-numberformat/polyfill');
+      require('@formatjs/intl-numberformat/locale-data/en');
+    },
+  },
+  {
+    name: 'RelativeTimeFormat',
+    needed: () =>
+      !!require('@formatjs/intl-relativetimeformat/should-polyfill').shouldPolyfill('en'),
+    install: () => {
+      require('@formatjs/intl-relativetimeformat/polyfill');
+      require('@formatjs/intl-relativetimeformat/locale-data/en');
+    },
+  },
+  {
+    name: 'DateTimeFormat',
+    needed: () => !!require('@formatjs/intl-datetimeformat/should-polyfill').shouldPolyfill('en'),
+    install: () => {
+      require('@formatjs/intl-datetimeformat/polyfill');
+      require('@formatjs/intl-datetimeformat/locale-data/en');
+      require('@formatjs/intl-datetimeformat/add-all-tz');
+    },
+  },
+];
+
+/** Installs the missing pieces; returns the names of those it installed. */
+export function installIntl(): string[] {
+  const installed: string[] = [];
+  for (const step of steps) {
+    if (step.needed()) {
+      step.install();
+      installed.push(step.name);
+    }
+  }
+  return installed;
+}
+
+type DateTimeFormatWithDefaultZone = typeof Intl.DateTimeFormat & {
+  __setDefaultTimeZone?: (timeZone: string) => void;
+};
+
+/**
+ * Where the installed date formatting can take a default time zone, gives it the phone's.
+ * Returns whether it was set.
+ */
+export function setDefaultTimeZone(
+  dateTimeFormat: DateTimeFormatWithDefaultZone = Intl.DateTimeFormat,
+): boolean {
+  if (typeof dateTimeFormat.__setDefaultTimeZone !== 'function') return false;
+  const timeZone = getCalendars()[0]?.timeZone;
+  if (!timeZone) return false;
+  dateTimeFormat.__setDefaultTimeZone(timeZone);
+  return true;
+}

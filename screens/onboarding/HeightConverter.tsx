@@ -1,0 +1,165 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { AppColors } from '@/components/AppColors';
+import { ShrinkTouchable } from '@/components/ShrinkTouchable';
+import { canConvert } from '@/screens/onboarding/profileRules';
+
+type Props = {
+  visible: boolean;
+  feet: string;
+  inches: string;
+  onFeetChange: (text: string) => void;
+  onInchesChange: (text: string) => void;
+  onCancel: () => void;
+  onConvert: () => void;
+};
+
+/** Feet and inches to centimetres; the typed values belong to the owner and outlive a cancel. */
+export function HeightConverter({
+  visible,
+  feet,
+  inches,
+  onFeetChange,
+  onInchesChange,
+  onCancel,
+  onConvert,
+}: Props) {
+  const ready = canConvert(feet, inches);
+
+  return (
+    <Modal
+      isVisible={visible}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      animationInTiming={300}
+      animationOutTiming={1}
+      backdropOpacity={0}
+      onBackButtonPress={onCancel}
+      style={styles.modal}
+    >
+      <View style={styles.box}>
+        <Text style={styles.title}>
+          Height <Text>to cm</Text>
+        </Text>
+        <View style={styles.inputs}>
+          <View style={styles.inputCell}>
+            <Text style={styles.label}>Feet</Text>
+            <TextInput
+              style={styles.input}
+              value={feet}
+              onChangeText={onFeetChange}
+              keyboardType="numeric"
+              placeholder="5"
+              placeholderTextColor={AppColors.subtitle}
+              accessibilityLabel="Feet"
+            />
+          </View>
+          <View style={styles.inputCell}>
+            <Text style={styles.label}>Inches</Text>
+            <TextInput
+              style={styles.input}
+              value={inches}
+              onChangeText={onInchesChange}
+              keyboardType="numeric"
+              placeholder="6"
+              placeholderTextColor={AppColors.subtitle}
+              accessibilityLabel="Inches"
+            />
+          </View>
+        </View>
+        <View style={styles.buttons}>
+          <ShrinkTouchable
+            activeScale={0.95}
+            onPress={onCancel}
+            style={[styles.button, styles.cancel]}
+          >
+            <Text style={styles.buttonLabel}>Cancel</Text>
+          </ShrinkTouchable>
+          <ShrinkTouchable
+            activeScale={ready ? 0.95 : 1}
+            onPress={ready ? onConvert : undefined}
+            style={[styles.button, ready ? styles.convertReady : styles.convertIdle]}
+            accessibilityLabel="Convert"
+          >
+            <Text style={[styles.buttonLabel, !ready && styles.idleLabel]}>Convert</Text>
+          </ShrinkTouchable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: '80%',
+    maxWidth: 400,
+    maxHeight: 600,
+    padding: 20,
+    borderRadius: 10,
+    backgroundColor: 'white',
+  },
+  title: {
+    fontFamily: 'SecularOne-Regular',
+    fontSize: 20,
+    color: AppColors.title,
+  },
+  inputs: {
+    flexDirection: 'row',
+    marginTop: 10,
+  },
+  inputCell: {
+    flex: 1,
+    marginHorizontal: 5,
+  },
+  label: {
+    marginBottom: 6,
+    fontFamily: 'Jost-Medium',
+    fontSize: 15,
+    color: AppColors.title,
+  },
+  input: {
+    height: 44,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: AppColors.border,
+    fontFamily: 'Jost-Medium',
+    fontSize: 16,
+    color: AppColors.title,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: 24,
+  },
+  button: {
+    width: 100,
+    height: 40,
+    marginHorizontal: 8,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: {
+    backgroundColor: AppColors.secondary,
+  },
+  convertReady: {
+    backgroundColor: AppColors.primary,
+  },
+  convertIdle: {
+    backgroundColor: AppColors.gray,
+  },
+  buttonLabel: {
+    color: 'white',
+    fontFamily: 'SecularOne-Regular',
+    fontSize: 15,
+  },
+  idleLabel: {
+    color: '#ccc',
+  },
+});

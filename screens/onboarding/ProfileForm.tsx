@@ -1,0 +1,246 @@
+import { useState } from 'react';
+import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Menu } from 'react-native-paper';
+import { DatePickerModal } from 'react-native-paper-dates';
+
+import { AppColors } from '@/components/AppColors';
+import { ShrinkTouchable } from '@/components/ShrinkTouchable';
+import { ageInYears, formatDob } from '@/lib/age';
+import { ageLabel } from '@/screens/onboarding/profileRules';
+
+export type Gender = 'Male' | 'Female';
+const genders: Gender[] = ['Male', 'Female'];
+
+export type ProfileValues = {
+  name: string;
+  heightText: string;
+  dob: string;
+  gender: Gender | null;
+  bpmed: boolean;
+  diabetes: boolean;
+};
+
+/** The field state shared by signup and the profile edit form. */
+export function useProfileFields(initial: () => ProfileValues) {
+  const [values, setValues] = useState<ProfileValues>(initial);
+  const [age, setAge] = useState<number | null>(() => ageInYears(values.dob));
+  const [pickerShown, setPickerShown] = useState(false);
+
+  const set = <K extends keyof ProfileValues>(key: K, value: ProfileValues[K]) =>
+    setValues((current) => ({ ...current, [key]: value }));
+
+  /** Replaces every field and recomputes the age from the new date of birth. */
+  const fill = (next: ProfileValues) => {
+    setValues(next);
+    setAge(ageInYears(next.dob));
+  };
+
+  const onDateChange = (date: Date | undefined) => {
+    setPickerShown(false);
+    if (!date) return;
+    const dob = formatDob(date);
+    set('dob', dob);
+    setAge(ageInYears(dob));
+  };
+
+  return { values, age, set, fill, pickerShown, setPickerShown, onDateChange };
+}
+
+export type ProfileFieldsState = ReturnType<typeof useProfileFields>;
+
+type Props = {
+  fields: ProfileFieldsState;
+  /** Given on signup only: the "Feet to cm" link beside the height label. */
+  onFeetToCmPress?: () => void;
+};
+
+/** Name, gender, date of birth with age, height and the two health questions. */
+export function ProfileForm({ fields, onFeetToCmPress }: Props) {
+  const { values, age, set, pickerShown, setPickerShown, onDateChange } = fields;
+  const [genderMenuShown, setGenderMenuShown] = useState(false);
+  const ageIsValid = age !== null && age > 0;
+
+  return (
+    <View>
+      <Text style={styles.label}>Name</Text>
+      <TextInput
+        style={styles.input}
+        value={values.name}
+        onChangeText={(text) => set('name', text)}
+        placeholder="Your full name (optional)"
+        placeholderTextColor={AppColors.subtitle}
+        accessibilityLabel="Name"
+      />
+
+      <Text style={styles.label}>Gender *</Text>
+      <Menu
+        visible={genderMenuShown}
+        onDismiss={() => setGenderMenuShown(false)}
+        anchor={
+          <ShrinkTouchable
+            activeScale={0.99}
+            onPress={() => setGenderMenuShown(true)}
+            style={styles.input}
+            accessibilityLabel="Your Gender"
+          >
+            <Text style={[styles.inputText, !values.gender && styles.placeholder]}>
+              {values.gender ?? 'Your Gender'}
+            </Text>
+          </ShrinkTouchable>
+        }
+      >
+        {genders.map((gender) => (
+          <Menu.Item
+            key={gender}
+            title={gender}
+            titleStyle={styles.inputText}
+            trailingIcon={values.gender === gender ? 'check' : undefined}
+            onPress={() => {
+              set('gender', gender);
+              setGenderMenuShown(false);
+            }}
+          />
+        ))}
+      </Menu>
+
+      <View style={styles.labelRow}>
+        <Text style={styles.label}>Date of birth *</Text>
+        <Text style={[styles.age, !ageIsValid && styles.invalidAge]}>{ageLabel(age)}</Text>
+      </View>
+      <ShrinkTouchable
+        activeScale={0.99}
+        onPress={() => setPickerShown(true)}
+        style={[styles.input, !ageIsValid && styles.errorContainter]}
+        accessibilityLabel="Date of birth"
+      >
+        <Text style={styles.inputText}>{values.dob}</Text>
+      </ShrinkTouchable>
+      <DatePickerModal
+        locale="en"
+        mode="single"
+        visible={pickerShown}
+        date={new Date()}
+        closeIcon="close"
+        editIcon="pencil"
+        calendarIcon="calendar"
+        onDismiss={() => setPickerShown(false)}
+        onConfirm={({ date }) => onDateChange(date)}
+      />
+
+      <View style={styles.labelRow}>
+        <Text style={styles.label}>
+          Height <Text>(cm)</Text> *
+        </Text>
+        {onFeetToCmPress ? (
+          <ShrinkTouchable activeScale={0.97} onPress={onFeetToCmPress}>
+            <Text style={styles.link}>Feet to cm</Text>
+          </ShrinkTouchable>
+        ) : null}
+      </View>
+      <TextInput
+        style={styles.input}
+        value={values.heightText}
+        onChangeText={(text) => set('heightText', text)}
+        keyboardType="numeric"
+        placeholder="180.0"
+        placeholderTextColor={AppColors.subtitle}
+        accessibilityLabel="Height"
+      />
+
+      <Question
+        text="Are you on Blood Pressure medications?"
+        value={values.bpmed}
+        onFlip={() => set('bpmed', !values.bpmed)}
+      />
+      <Question
+        text="Do you have diabetes?"
+        value={values.diabetes}
+        onFlip={() => set('diabetes', !values.diabetes)}
+      />
+    </View>
+  );
+}
+
+function Question({ text, value, onFlip }: { text: string; value: boolean; onFlip: () => void }) {
+  return (
+    <View style={styles.question}>
+      <Text style={styles.questionText}>{text}</Text>
+      <Switch
+        value={value}
+        onValueChange={onFlip}
+        trackColor={{ true: AppColors.primary, false: AppColors.lightpurple }}
+        thumbColor="white"
+        accessibilityLabel={text}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    marginTop: 18,
+    marginBottom: 6,
+    fontFamily: 'Jost-Medium',
+    fontSize: 15,
+    color: AppColors.title,
+  },
+  labelRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+  },
+  input: {
+    height: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: AppColors.border,
+    backgroundColor: 'white',
+    fontFamily: 'Jost-Medium',
+    fontSize: 16,
+    color: AppColors.title,
+  },
+  inputText: {
+    fontFamily: 'Jost-Medium',
+    fontSize: 16,
+    color: AppColors.title,
+  },
+  placeholder: {
+    color: AppColors.subtitle,
+  },
+  errorContainter: {
+    backgroundColor: AppColors.primaryerror,
+    borderWidth: 1,
+    borderColor: AppColors.primary,
+  },
+  age: {
+    marginBottom: 6,
+    fontFamily: 'Jost-Medium',
+    fontSize: 15,
+    color: AppColors.title,
+  },
+  invalidAge: {
+    color: AppColors.primary,
+  },
+  link: {
+    marginBottom: 6,
+    fontFamily: 'Jost-Medium',
+    fontSize: 15,
+    color: AppColors.secondary,
+    textDecorationLine: 'underline',
+  },
+  question: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 22,
+  },
+  questionText: {
+    flex: 1,
+    marginRight: 12,
+    fontFamily: 'Jost-Medium',
+    fontSize: 15,
+    color: AppColors.title,
+  },
+});

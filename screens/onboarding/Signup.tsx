@@ -1,0 +1,189 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppState } from '@/app/AppState';
+import { goTo } from '@/app/navigation';
+import type { ScreenProps } from '@/app/routes';
+import { AppColors } from '@/components/AppColors';
+import { ShrinkTouchable } from '@/components/ShrinkTouchable';
+import { settings } from '@/config/settings';
+import { showAlert } from '@/platform/alert';
+import { HeightConverter } from '@/screens/onboarding/HeightConverter';
+import type { ProfileValues } from '@/screens/onboarding/ProfileForm';
+import { ProfileForm, useProfileFields } from '@/screens/onboarding/ProfileForm';
+import { checkProfile, feetToCm, profileMessages } from '@/screens/onboarding/profileRules';
+
+type Props = ScreenProps<'Signup'>;
+
+const blankProfile = (): ProfileValues => ({
+  name: '',
+  heightText: '',
+  dob: '01-01-1980',
+  gender: null,
+  bpmed: false,
+  diabetes: false,
+});
+
+/** Creates the one profile record and moves on to the dashboard. */
+export function Signup({ navigation }: Props) {
+  const { state } = useAppState();
+  const fields = useProfileFields(blankProfile);
+  const [busy, setBusy] = useState(false);
+  // Guards against a second press landing before the busy redraw.
+  const busyRef = useRef(false);
+  const [converterShown, setConverterShown] = useState(false);
+  const [feet, setFeet] = useState('');
+  const [inches, setInches] = useState('');
+
+  const setBusyFlag = (value: boolean) => {
+    busyRef.current = value;
+    setBusy(value);
+  };
+
+  const reset = () => {
+    fields.fill(blankProfile());
+    fields.setPickerShown(false);
+    setFeet('');
+    setInches('');
+    setConverterShown(false);
+    setBusyFlag(false);
+  };
+
+  const onFeetToCm = () => {
+    const cm = feetToCm(feet, inches);
+    if (cm === null) {
+      showAlert('Please enter feet and inches as whole numbers.');
+      return;
+    }
+    fields.set('heightText', cm);
+    setConverterShown(false);
+    setFeet('');
+    setInches('');
+  };
+
+  const onSignup = async () => {
+    if (busyRef.current) return;
+    const { values } = fields;
+    const check = checkProfile(values, profileMessages.signup);
+    if (!check.ok) {
+      showAlert(check.message);
+      return;
+    }
+    const store = state.realm;
+    if (!store) return;
+    setBusyFlag(true);
+    try {
+      await store.createUser({
+        name: values.name,
+        gender: values.gender!,
+        dob: values.dob,
+        height: check.height,
+        bpmed: values.bpmed,
+        diabetes: values.diabetes,
+        date: new Date(),
+      });
+    } catch (error) {
+      setBusyFlag(false);
+      showAlert('Your profile could not be saved', String((error as Error).message ?? error));
+      return;
+    }
+    setTimeout(() => {
+      reset();
+      goTo(navigation, 'Dashboard');
+    }, 1000);
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      bounces={false}
+      overScrollMode="never"
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={styles.title}>Profile</Text>
+      <ProfileForm fields={fields} onFeetToCmPress={() => setConverterShown(true)} />
+
+      <Text style={styles.legal}>
+        By signing up you agree to our{' '}
+        <Text style={styles.legalLink} onPress={() => Linking.openURL(settings.legalUrl)}>
+          Privacy Policy and Terms of Use
+        </Text>
+        .
+      </Text>
+
+      <ShrinkTouchable
+        activeScale={0.99}
+        onPress={onSignup}
+        style={styles.button}
+        accessibilityLabel="Dashboard"
+      >
+        <Text style={styles.buttonLabel}>Dashboard</Text>
+        <View style={styles.buttonIcon}>
+          {busy ? (
+            <ActivityIndicator color="white" size={20} testID="signup-busy" />
+          ) : (
+            <Ionicons name="arrow-forward" size={24} color="white" />
+          )}
+        </View>
+      </ShrinkTouchable>
+
+      <HeightConverter
+        visible={converterShown}
+        feet={feet}
+        inches={inches}
+        onFeetChange={setFeet}
+        onInchesChange={setInches}
+        onCancel={() => setConverterShown(false)}
+        onConvert={onFeetToCm}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: AppColors.gray,
+  },
+  content: {
+    paddingHorizontal: 24,
+    paddingTop: 30,
+    paddingBottom: 40,
+  },
+  title: {
+    fontFamily: 'SecularOne-Regular',
+    fontSize: 35,
+    color: AppColors.primary,
+  },
+  legal: {
+    marginTop: 30,
+    textAlign: 'center',
+    fontFamily: 'Jost-Medium',
+    fontSize: 14,
+    color: AppColors.title,
+  },
+  legalLink: {
+    textDecorationLine: 'underline',
+  },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 50,
+    marginTop: 24,
+    borderRadius: 25,
+    backgroundColor: AppColors.secondary,
+  },
+  buttonLabel: {
+    color: 'white',
+    fontFamily: 'SecularOne-Regular',
+    fontSize: 18,
+  },
+  buttonIcon: {
+    width: 30,
+    marginLeft: 10,
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,73 @@
+import { leadingNumber, leadingWholeNumber } from '@/lib/numberText';
+
+export type ProfileMessages = {
+  gender: string;
+  dob: string;
+  height: string;
+  invalidHeight: string;
+};
+
+/** The alerts of the two profile forms, which check the same things in the same order. */
+export const profileMessages = {
+  signup: {
+    gender: 'Please select your gender',
+    dob: 'Please enter a valid date of birth',
+    height: 'Please enter your height',
+    invalidHeight: 'Please enter a valid height.',
+  },
+  edit: {
+    gender: 'Gender is required!',
+    dob: 'Date of birth is required!',
+    height: 'Height is required!',
+    invalidHeight: 'Please enter a valid height.',
+  },
+} satisfies Record<string, ProfileMessages>;
+
+export type ProfileInput = {
+  gender: string | null;
+  dob: string;
+  heightText: string;
+};
+
+export type ProfileCheck = { ok: true; height: string } | { ok: false; message: string };
+
+/**
+ * Stops at the first failed check. A valid height lies above 30 and below 304 cm and is stored
+ * with one decimal. The age takes no part: an odd date of birth never blocks a save.
+ */
+export function checkProfile(input: ProfileInput, messages: ProfileMessages): ProfileCheck {
+  if (!input.gender) return { ok: false, message: messages.gender };
+  if (!input.dob) return { ok: false, message: messages.dob };
+  if (!input.heightText) return { ok: false, message: messages.height };
+  const height = leadingNumber(input.heightText);
+  if (height === null || height <= 30 || height >= 304) {
+    return { ok: false, message: messages.invalidHeight };
+  }
+  return { ok: true, height: height.toFixed(1) };
+}
+
+/** The age line beside the date of birth. */
+export function ageLabel(age: number | null): string {
+  return age !== null && age > 0 ? `${age} years` : 'Invalid Age';
+}
+
+/** Whether the converter's input reads as a number above 0 (blanks allowed, empty is 0). */
+function readsAboveZero(text: string): boolean {
+  return Number(text) > 0;
+}
+
+export function canConvert(feet: string, inches: string): boolean {
+  return readsAboveZero(feet) || readsAboveZero(inches);
+}
+
+/**
+ * Feet and inches to centimetres with two decimals, from the whole number at the start of each
+ * text (an empty text is 0; inches above 11 count as they are). `null` when a text that is not
+ * empty has no whole number at its start, such as ".5".
+ */
+export function feetToCm(feet: string, inches: string): string | null {
+  const wholeFeet = feet === '' ? 0 : leadingWholeNumber(feet);
+  const wholeInches = inches === '' ? 0 : leadingWholeNumber(inches);
+  if (wholeFeet === null || wholeInches === null) return null;
+  return ((wholeFeet * 12 + wholeInches) * 2.54).toFixed(2);
+}
