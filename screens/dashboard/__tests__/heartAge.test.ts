@@ -1,0 +1,112 @@
+import type { HeartAgeInput, HeartAgeProfile } from '../heartAge';
+import { heartAge } from '../heartAge';
+
+const NOW = new Date(2024, 5, 15, 12);
+
+/** A profile whose age on NOW is `years` whole years. */
+function person(
+  years: number,
+  gender: string,
+  flags: Partial<Pick<HeartAgeProfile, 'bpmed' | 'diabetes'>> = {},
+): HeartAgeProfile {
+  const dob = `15-06-${String(2024 - years).padStart(4, '0')}`;
+  return { dob, gender, bpmed: false, diabetes: false, ...flags };
+}
+
+const noReadings = { systolic: null, tc: null, hdl: null, smoking: null };
+
+const ageOf = (user: HeartAgeProfile | null, readings: Partial<HeartAgeInput> = {}) =>
+  heartAge({ user, ...noReadings, ...readings }, NOW);
+
+describe('heartAge', () => {
+  it.each`
+    case                                         | user                                                   | readings                                                | result
+    ${'man 50 untreated'}                        | ${person(50, 'Male')}                                  | ${{}}                                                   | ${46}
+    ${'woman 50 untreated'}                      | ${person(50, 'Female')}                                | ${{}}                                                   | ${45}
+    ${'man 50 on blood-pressure medication'}     | ${person(50, 'Male', { bpmed: true })}                 | ${{}}                                                   | ${51}
+    ${'woman 35 untreated'}                      | ${person(35, 'Female')}                                | ${{}}                                                   | ${32}
+    ${'man 60 smoker, 140, 6.0 / 1.0'}           | ${person(60, 'Male')}                                  | ${{ systolic: 140, tc: '6.0', hdl: '1.0', smoking: 4 }} | ${'85+'}
+    ${'man 60 recent ex-smoker, 140, 6.0 / 1.0'} | ${person(60, 'Male')}                                  | ${{ systolic: 140, tc: '6.0', hdl: '1.0', smoking: 3 }} | ${74}
+    ${'woman 60 diabetic, 150, 5.8 / 1.2'}       | ${person(60, 'Female', { diabetes: true })}            | ${{ systolic: 150, tc: '5.8', hdl: '1.2' }}             | ${'85+'}
+    ${'man 70 both flags, smoker, 160, 7 / 0.9'} | ${person(70, 'Male', { bpmed: true, diabetes: true })} | ${{ systolic: 160, tc: '7', hdl: '0.9', smoking: 4 }}   | ${'85+'}
+  `('$case: $result', ({ user, readings, result }) => {
+    expect(ageOf(user, readings)).toBe(result);
+  });
+
+  it('gives a person with the reference values their own age', () => {
+    const reference = { systolic: 125, tc: String(180 / 38.67), hdl: String(45 / 38.67) };
+    for (const years of [35, 50, 64, 75]) {
+      expect(ageOf(person(years, 'Male'), reference)).toBe(years);
+      expect(ageOf(person(years, 'Female'), reference)).toBe(years);
+    }
+  });
+
+  it.each`
+    case                               | user                                            | readings
+    ${'no profile'}                    | ${null}                                         | ${{}}
+    ${'age 0'}                         | ${person(0, 'Male')}                            | ${{}}
+    ${'age -1 (born in the future)'}   | ${person(-1, 'Male')}                           | ${{}}
+    ${'an unreadable date of birth'}   | ${{ ...person(50, 'Male'), dob: '1974-06-15' }} | ${{}}
+    ${'total cholesterol "0"'}         | ${person(50, 'Male')}                           | ${{ tc: '0' }}
+    ${'total cholesterol "5,2"'}       | ${person(50, 'Male')}                           | ${{ tc: '5,2' }}
+    ${'total cholesterol "5.2 mmol"'}  | ${person(50, 'Female')}                         | ${{ tc: '5.2 mmol' }}
+    ${'HDL that starts with a letter'} | ${person(50, 'Female')}                         | ${{ hdl: 'a1.6' }}
+  `('is "-" for $case', ({ user, readings }) => {
+    expect(ageOf(user, readings)).toBe('-');
+  });
+
+  it('takes an HDL of "0" as infinite risk: 85+', () => {
+    expect(ageOf(person(50, 'Female'), { hdl: '0' })).toBe('85+');
+  });
+
+  it('takes the defaults for a missing or zero systolic and empty cholesterol texts', () => {
+    const user = person(50, 'Male');
+    const defaults = ageOf(user, { systolic: 119, tc: '5.2', hdl: '1.6' });
+    expect(defaults).toBe(46);
+    expect(ageOf(user, { systolic: 0, tc: '', hdl: '' })).toBe(defaults);
+    expect(ageOf(user, { systolic: 120 })).not.toBe(ageOf(user, { systolic: 180 }));
+  });
+
+  it('reads cholesterol texts as whole numbers, blanks around them apart', () => {
+    const user = person(55, 'Female');
+    expect(ageOf(user, { tc: ' 6.4 ', hdl: '1.1 ' })).toBe(ageOf(user, { tc: '6.4', hdl: '1.1' }));
+  });
+
+  it('counts only status 4 as smoking', () => {
+    const user = person(55, 'Male');
+    const nonSmoker = ageOf(user);
+    for (const smoking of [1, 2, 3]) expect(ageOf(user, { smoking })).toBe(nonSmoker);
+    expect(ageOf(user, { smoking: 4 })).toBeGreaterThan(nonSmoker as number);
+  });
+
+  it('takes the male sets for "male" in any capitals and the female sets for anything else', () => {
+    const male = ageOf(person(50, 'Male'));
+    expect(ageOf(person(50, 'mALe'))).toBe(male);
+    expect(ageOf(person(50, 'MALE'))).toBe(male);
+    expect(ageOf(person(50, ''))).toBe(ageOf(person(50, 'Female')));
+  });
+
+  it('uses the treated set when either flag is set', () => {
+    const woman = { systolic: 125 };
+    const untreated = ageOf(person(40, 'Female'), woman);
+    const treated = ageOf(person(40, 'Female', { bpmed: true }), woman);
+    expect(treated).toBeGreaterThan(untreated as number);
+    // Diabetes alone chooses the treated set and adds its own weight on top.
+    expect(ageOf(person(40, 'Female', { diabetes: true }), woman)).toBeGreaterThan(
+      treated as number,
+    );
+  });
+
+  it('stays within 1..84 below the cap', () => {
+    for (let years = 1; years <= 90; years += 1) {
+      const result = ageOf(person(years, 'Female'));
+      if (typeof result === 'number') {
+        expect(Number.isInteger(result)).toBe(true);
+        expect(result).toBeGreaterThanOrEqual(1);
+        expect(result).toBeLessThanOrEqual(84);
+      } else {
+        expect(result).toBe('85+');
+      }
+    }
+  });
+});
