@@ -34,11 +34,10 @@ export function ShrinkTouchable({
       onPressIn={() => animateTo(activeScale)}
       onPressOut={() => animateTo(1)}
       disabled={disabled}
-      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     >
-      <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>
+      <Animated.View style={[style, { transform: [{ scale }] }]} testID={testID}>{children}</Animated.View>
     </Pressable>
   );
 }
