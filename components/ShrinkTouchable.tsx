@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useRef } from 'react';
+import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, Pressable } from 'react-native';
 
@@ -24,7 +24,7 @@ export function ShrinkTouchable({
   accessibilityLabel,
   disabled,
 }: Props) {
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   const animateTo = (value: number) =>
     Animated.timing(scale, { toValue: value, duration: 100, useNativeDriver: false }).start();
 
