@@ -3,8 +3,8 @@ import * as Device from 'expo-device';
 import * as StoreReview from 'expo-store-review';
 import { Linking, Share } from 'react-native';
 
-import type { DevicePlatform } from '@/platform/device/DevicePlatform';
 import { storePageUrl } from '@/platform/device/storePageUrl';
+import type { DevicePlatform } from '@/platform/device/types';
 
 export const device = {
   info: () => ({

@@ -2,8 +2,8 @@ import * as Device from 'expo-device';
 import { Linking, Share } from 'react-native';
 
 import appConfig from '@/app.json';
-import type { DevicePlatform } from '@/platform/device/DevicePlatform';
 import { storePageUrl } from '@/platform/device/storePageUrl';
+import type { DevicePlatform } from '@/platform/device/types';
 
 export const device = {
   info: () => ({

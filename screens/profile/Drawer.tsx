@@ -1,0 +1,168 @@
+import { EvilIcons, Fontisto, Ionicons } from '@expo/vector-icons';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { useAppState } from '@/app/AppState';
+import { AdMob } from '@/components/AdMob';
+import { AppColors } from '@/components/AppColors';
+import { ShrinkTouchable } from '@/components/ShrinkTouchable';
+import { StatusBarSetting } from '@/components/StatusBarSetting';
+import { BuildInfo } from '@/config/buildInfo';
+import { settings } from '@/config/settings';
+import { showAlert } from '@/platform/alert';
+import { device } from '@/platform/device';
+import { DrawerCell } from '@/screens/profile/DrawerCell';
+import { supportMailLink } from '@/screens/profile/supportMailLink';
+
+/** The app's menu, mounted once over every screen and shown while the state says so. */
+export function Drawer() {
+  const { state, toggleDrawer } = useAppState();
+
+  const onCloseMenu = () => toggleDrawer(!state.showDrawer);
+
+  const onSharePress = async () => {
+    try {
+      await device.share({
+        title: 'Orvelin',
+        subject: 'Orvelin',
+        message: `Download Orvelin | ${settings.storeLink}`,
+        dialogTitle: 'Orvelin',
+      });
+    } catch (error) {
+      showAlert(error instanceof Error ? error.message : String(error));
+    }
+  };
+
+  const onRateusPress = () => {
+    // What the user does with the prompt is theirs; nothing here depends on it.
+    device.rate(settings.storePackage).catch(() => undefined);
+  };
+
+  const onContactusPress = () => {
+    const user = state.realm?.getUser() ?? null;
+    const link = supportMailLink(settings.supportEmail, {
+      ...device.info(),
+      build: BuildInfo.build,
+      signupDate: user ? user.date : null,
+    });
+    // Handed to the mail client and left there: a phone without one simply opens nothing.
+    device.openUrl(link).catch(() => undefined);
+  };
+
+  return (
+    <>
+      {state.showDrawer ? (
+        <StatusBarSetting backgroundColor={AppColors.disabled} barStyle="dark-content" />
+      ) : null}
+      <Modal
+        isVisible={state.showDrawer}
+        animationIn="fadeIn"
+        animationOut="fadeOut"
+        animationInTiming={1}
+        animationOutTiming={1}
+        backdropTransitionInTiming={1}
+        backdropTransitionOutTiming={1}
+        onBackButtonPress={onCloseMenu}
+        style={styles.modal}
+      >
+        <View style={styles.container} testID="drawer-menu">
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>Menu</Text>
+            <View style={styles.closeCell}>
+              <ShrinkTouchable
+                activeScale={0.97}
+                onPress={onCloseMenu}
+                style={styles.closeButton}
+                accessibilityLabel="Close menu"
+              >
+                <Ionicons name="close-circle" size={32} color={AppColors.primary} />
+              </ShrinkTouchable>
+            </View>
+          </View>
+          <ScrollView bounces={false} overScrollMode="never">
+            <DrawerCell
+              title="Share"
+              icon="share-google"
+              as={EvilIcons}
+              size={8}
+              onPress={onSharePress}
+            />
+            <DrawerCell
+              title="Rate us"
+              icon="star"
+              as={EvilIcons}
+              size={7}
+              onPress={onRateusPress}
+            />
+            <DrawerCell
+              title="Contact us"
+              icon="email"
+              as={Fontisto}
+              size={5}
+              onPress={onContactusPress}
+            />
+            <View style={styles.divider} />
+            <Text style={styles.version}>Version {BuildInfo.build}</Text>
+            <View style={styles.advert}>
+              <AdMob type={3} />
+            </View>
+          </ScrollView>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: {
+    margin: 0,
+  },
+  container: {
+    flex: 1,
+    backgroundColor: AppColors.gray,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 70,
+    maxHeight: 70,
+    paddingLeft: 20,
+  },
+  title: {
+    flex: 1,
+    fontFamily: 'SecularOne-Regular',
+    fontSize: 25,
+    color: AppColors.title,
+  },
+  closeCell: {
+    width: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  divider: {
+    height: 1,
+    marginHorizontal: 20,
+    marginVertical: 10,
+    backgroundColor: AppColors.title,
+    opacity: 0.05,
+  },
+  version: {
+    marginHorizontal: 20,
+    fontFamily: 'Jost-Medium',
+    fontSize: 12,
+    color: AppColors.title,
+    opacity: 0.5,
+  },
+  advert: {
+    alignItems: 'center',
+    marginTop: 40,
+    marginBottom: 20,
+  },
+});

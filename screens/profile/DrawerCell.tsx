@@ -1,0 +1,58 @@
+import type { IconProps } from '@expo/vector-icons/build/createIconSet';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/components/AppColors';
+import { ShrinkTouchable } from '@/components/ShrinkTouchable';
+
+// Glyph sizes are given in steps of the control kit's spacing scale, four points a step.
+const SIZE_STEP = 4;
+
+type GlyphSet<Glyph extends string> = ComponentType<IconProps<Glyph>>;
+
+type Props<Glyph extends string> = {
+  title: string;
+  icon: NoInfer<Glyph>;
+  /** The icon set the glyph is taken from. */
+  as: GlyphSet<Glyph>;
+  size: number;
+  onPress: () => void;
+};
+
+/** One row of the menu: a glyph and its label. */
+export function DrawerCell<Glyph extends string>({
+  title,
+  icon,
+  as: Icon,
+  size,
+  onPress,
+}: Props<Glyph>) {
+  return (
+    <ShrinkTouchable activeScale={0.98} onPress={onPress} style={styles.row}>
+      <View style={styles.iconCell}>
+        <Icon name={icon} size={size * SIZE_STEP} color={AppColors.title} />
+      </View>
+      <Text style={styles.title}>{title}</Text>
+    </ShrinkTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  iconCell: {
+    width: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  title: {
+    fontFamily: 'SecularOne-Regular',
+    fontSize: 18,
+    color: AppColors.title,
+  },
+});
