@@ -1,0 +1,213 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { useAppState } from '@/app/AppState';
+import type { UserRecord } from '@/app/recordTypes';
+import { AdMob } from '@/components/AdMob';
+import { AppColors } from '@/components/AppColors';
+import { ShrinkTouchable } from '@/components/ShrinkTouchable';
+import { StatusBarSetting } from '@/components/StatusBarSetting';
+import { showAlert } from '@/platform/alert';
+import type { Gender, ProfileValues } from '@/screens/onboarding/ProfileForm';
+import { ProfileForm, useProfileFields } from '@/screens/onboarding/ProfileForm';
+import { checkProfile, profileMessages } from '@/screens/onboarding/profileRules';
+
+/** The live profile record, null when none exists, or the empty record held around log-out. */
+export type ShownProfile = Partial<UserRecord> | null;
+
+type Props = {
+  visible: boolean;
+  onCancel: () => void;
+  currentUser: ShownProfile;
+};
+
+function valuesOf(user: ShownProfile): ProfileValues {
+  return {
+    name: user?.name ?? '',
+    heightText: user?.height ?? '',
+    dob: user?.dob ?? '',
+    gender: (user?.gender as Gender | undefined) ?? null,
+    bpmed: user?.bpmed ?? false,
+    diabetes: user?.diabetes ?? false,
+  };
+}
+
+/** The profile form over the whole screen, changing the one profile record in place. */
+export function Edit({ visible, onCancel, currentUser }: Props) {
+  const { state } = useAppState();
+  const fields = useProfileFields(() => valuesOf(currentUser));
+  const [busy, setBusy] = useState(false);
+  // Guards against a second press landing before the busy redraw.
+  const busyRef = useRef(false);
+
+  // Filled again only when a different record is handed over, so what was typed before a
+  // cancel is still there at the next opening.
+  const [filledFrom, setFilledFrom] = useState(currentUser);
+  if (filledFrom !== currentUser) {
+    setFilledFrom(currentUser);
+    fields.fill(valuesOf(currentUser));
+  }
+
+  const setBusyFlag = (value: boolean) => {
+    busyRef.current = value;
+    setBusy(value);
+  };
+
+  const onUPdatePress = () => {
+    if (busyRef.current) return;
+    const { values } = fields;
+    const check = checkProfile(values, profileMessages.edit);
+    if (!check.ok) {
+      showAlert(check.message);
+      return;
+    }
+    const store = state.realm;
+    if (!store) return;
+    setBusyFlag(true);
+    try {
+      store.updateUser(
+        {
+          name: values.name,
+          gender: values.gender!,
+          dob: values.dob,
+          height: check.height,
+          bpmed: values.bpmed,
+          diabetes: values.diabetes,
+        },
+        (updated) => {
+          if (!updated) {
+            // No profile to change: the form stays open and takes the button again.
+            setBusyFlag(false);
+            return;
+          }
+          setTimeout(() => {
+            setBusyFlag(false);
+            onCancel();
+          }, 1000);
+        },
+      );
+    } catch (error) {
+      setBusyFlag(false);
+      showAlert('Your profile could not be updated', String((error as Error).message ?? error));
+    }
+  };
+
+  return (
+    <>
+      {visible ? (
+        <StatusBarSetting backgroundColor={AppColors.secondary} barStyle="light-content" />
+      ) : null}
+      <Modal
+        isVisible={visible}
+        animationIn="slideInUp"
+        animationOut="slideOutDown"
+        animationInTiming={300}
+        animationOutTiming={200}
+        onBackButtonPress={onCancel}
+        style={styles.modal}
+      >
+        <View style={styles.container} testID="profile-edit">
+          <View style={styles.titleBar}>
+            <Text style={styles.title}>Update Profile</Text>
+            <View style={styles.cancelCell}>
+              <ShrinkTouchable activeScale={0.97} onPress={onCancel} style={styles.cancelButton}>
+                <Text style={styles.cancelLabel}>Cancel</Text>
+              </ShrinkTouchable>
+            </View>
+          </View>
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.content}
+            bounces={false}
+            overScrollMode="never"
+            keyboardShouldPersistTaps="handled"
+          >
+            <ProfileForm fields={fields} />
+            <ShrinkTouchable
+              activeScale={0.99}
+              onPress={onUPdatePress}
+              style={styles.button}
+              accessibilityLabel="Update"
+            >
+              {busy ? (
+                <ActivityIndicator color="white" size={20} testID="update-busy" />
+              ) : (
+                <Text style={styles.buttonLabel}>Update</Text>
+              )}
+            </ShrinkTouchable>
+          </ScrollView>
+          <View style={styles.advertStrip}>
+            <AdMob type={1} />
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: {
+    margin: 0,
+  },
+  container: {
+    flex: 1,
+    backgroundColor: AppColors.gray,
+  },
+  titleBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 63,
+    maxHeight: 63,
+    paddingLeft: 20,
+    backgroundColor: AppColors.secondary,
+  },
+  title: {
+    flex: 1,
+    fontFamily: 'SecularOne-Regular',
+    fontSize: 25,
+    color: 'white',
+  },
+  cancelCell: {
+    maxWidth: 80,
+    paddingHorizontal: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancelButton: {
+    paddingVertical: 10,
+  },
+  cancelLabel: {
+    fontFamily: 'SecularOne-Regular',
+    fontSize: 13,
+    color: 'white',
+  },
+  scroll: {
+    flex: 1,
+  },
+  content: {
+    paddingHorizontal: 24,
+    paddingBottom: 30,
+  },
+  button: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: 200,
+    height: 50,
+    marginTop: 30,
+    borderRadius: 25,
+    backgroundColor: AppColors.secondary,
+  },
+  buttonLabel: {
+    fontFamily: 'SecularOne-Regular',
+    fontSize: 18,
+    color: 'white',
+  },
+  advertStrip: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'black',
+  },
+});

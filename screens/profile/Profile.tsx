@@ -1,0 +1,170 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppState } from '@/app/AppState';
+import { goTo } from '@/app/navigation';
+import type { ScreenProps } from '@/app/routes';
+import { AdMob } from '@/components/AdMob';
+import { AppColors } from '@/components/AppColors';
+import { BottomNav } from '@/components/BottomNav';
+import { Dialog } from '@/components/Dialog';
+import { Header } from '@/components/Header';
+import { ShrinkTouchable } from '@/components/ShrinkTouchable';
+import { ageInYears } from '@/lib/age';
+import type { ShownProfile } from '@/screens/profile/Edit';
+import { Edit } from '@/screens/profile/Edit';
+
+type Props = ScreenProps<'Profile'>;
+
+type Row = { label: string; value: string; detail?: string };
+
+const emptyProfile: ShownProfile = {};
+
+const yesNo = (flag: boolean | undefined) => (flag ? 'YES' : 'NO');
+
+function profileRows(user: ShownProfile): Row[] {
+  const age = user?.dob ? ageInYears(user.dob) : null;
+  return [
+    { label: 'Name', value: user?.name ?? '' },
+    { label: 'Gender', value: user?.gender ?? '' },
+    { label: 'Age', value: `${age ?? '-'} years`, detail: user?.dob ?? '' },
+    { label: 'Height', value: user?.height != null ? `${user.height} cm` : '' },
+    { label: 'Blood Pressure medications', value: yesNo(user?.bpmed) },
+    { label: 'Diabetes', value: yesNo(user?.diabetes) },
+  ];
+}
+
+/** The one profile, its edit form, and log-out, which empties the whole store. */
+export function Profile({ navigation }: Props) {
+  const { state } = useAppState();
+  const store = state.realm;
+  const [editShown, setEditShown] = useState(false);
+  const [logoutShown, setLogoutShown] = useState(false);
+  const [currentUser, setCurrentUser] = useState<ShownProfile>(emptyProfile);
+
+  // Read once, when the store is first seen; the record is live, so later edits show at the
+  // next redraw without reading again.
+  const [readFrom, setReadFrom] = useState<typeof store>(null);
+  if (store && store !== readFrom) {
+    setReadFrom(store);
+    setCurrentUser(store.getUser());
+  }
+
+  const onEditProfile = () => setEditShown(true);
+  const onLogoutPress = () => setLogoutShown(true);
+
+  const onLogoutConfirmPress = () => {
+    // Let go of the record before it is deleted: a deleted record must not be read again.
+    setCurrentUser(emptyProfile);
+    setLogoutShown(false);
+    store?.deleteAllData();
+    goTo(navigation, 'Signup');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header title="Profile" navigation={null} onTipsPress={null} onEditProfile={onEditProfile} />
+      <View style={styles.advertStrip}>
+        <AdMob type={1} />
+      </View>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        bounces={false}
+        overScrollMode="never"
+      >
+        {profileRows(currentUser).map((row, index) => (
+          <View key={row.label} style={[styles.row, index > 0 && styles.rowDivider]}>
+            <Text style={styles.label}>{row.label}</Text>
+            <View style={styles.valueCell}>
+              <Text style={styles.value}>{row.value}</Text>
+              {row.detail !== undefined ? <Text style={styles.detail}>{row.detail}</Text> : null}
+            </View>
+          </View>
+        ))}
+        <ShrinkTouchable activeScale={0.99} onPress={onLogoutPress} style={styles.logoutButton}>
+          <Text style={styles.logoutLabel}>Log Out</Text>
+        </ShrinkTouchable>
+      </ScrollView>
+
+      <Edit visible={editShown} onCancel={() => setEditShown(false)} currentUser={currentUser} />
+      <Dialog
+        showModal={logoutShown}
+        title="Log Out"
+        message="This will delete all data for this app stored on this device, are you sure you want to log out?"
+        primaryButtonTitle="Log Out"
+        secondaryButtonTitle="Cancel"
+        primaryAction={onLogoutConfirmPress}
+        secondaryAction={() => setLogoutShown(false)}
+      />
+      <BottomNav active="Profile" navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: AppColors.gray,
+  },
+  advertStrip: {
+    alignItems: 'center',
+    backgroundColor: 'black',
+  },
+  scroll: {
+    flex: 1,
+  },
+  content: {
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    // Clear of the floating bottom bar.
+    paddingBottom: 90,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 16,
+  },
+  rowDivider: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.border,
+  },
+  label: {
+    width: 150,
+    fontFamily: 'Jost-Medium',
+    fontSize: 15,
+    color: AppColors.secondary,
+  },
+  valueCell: {
+    flex: 1,
+    alignItems: 'flex-end',
+  },
+  value: {
+    textAlign: 'right',
+    fontFamily: 'SecularOne-Regular',
+    fontSize: 16,
+    color: AppColors.title,
+  },
+  detail: {
+    marginTop: 2,
+    textAlign: 'right',
+    fontFamily: 'Jost-Medium',
+    fontSize: 12,
+    color: '#666',
+  },
+  logoutButton: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: '70%',
+    height: 50,
+    marginTop: 30,
+    borderRadius: 25,
+    backgroundColor: AppColors.primary,
+  },
+  logoutLabel: {
+    fontFamily: 'SecularOne-Regular',
+    fontSize: 18,
+    color: 'white',
+  },
+});
