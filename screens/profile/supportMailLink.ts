@@ -1,4 +1,4 @@
-import type { DeviceInfo } from '@/platform/device/DevicePlatform';
+import type { DeviceInfo } from '@/platform/device';
 
 export const SUPPORT_MAIL_SUBJECT = 'Contact us | Orvelin support';
 
