@@ -1,0 +1,138 @@
+import { isFieldKind } from './fieldKinds';
+import { Results } from './Results';
+import type { AnySchemaMap, RecordOf, RecordSchema, SchemaMap, ValuesOf } from './schema';
+import type { SqlDriver, SqlStatement } from './SqlDriver';
+import { StoredRecord, Table } from './Table';
+import { WriteJournal } from './WriteJournal';
+
+const IDENTIFIER = /^[A-Za-z][A-Za-z0-9]*$/;
+// SQLite's own names for the rowid, which every table already has.
+const ROWID_NAMES = ['rowid', 'oid'];
+
+/**
+ * Declared record types over SQLite. Every record is loaded into memory on open and reads are
+ * served from there; `write` keeps memory and the file in step, so a failed write changes neither.
+ */
+export class ObjectDatabase<M extends AnySchemaMap> {
+  private readonly begin: SqlStatement;
+  private readonly commit: SqlStatement;
+  private readonly rollback: SqlStatement;
+
+  private constructor(
+    private readonly driver: SqlDriver,
+    private readonly tables: ReadonlyMap<string, Table>,
+    private readonly journal: WriteJournal,
+  ) {
+    this.begin = driver.prepare('BEGIN');
+    this.commit = driver.prepare('COMMIT');
+    this.rollback = driver.prepare('ROLLBACK');
+  }
+
+  /** Creates the missing tables and loads every record; the driver belongs to the database after. */
+  static open<L extends readonly RecordSchema[]>(
+    driver: SqlDriver,
+    schemas: L,
+  ): ObjectDatabase<SchemaMap<L>> {
+    checkSchemas(schemas);
+    const journal = new WriteJournal();
+    const tables = new Map(
+      schemas.map((schema) => [schema.name, new Table(driver, schema, journal)] as const),
+    );
+    return new ObjectDatabase(driver, tables, journal);
+  }
+
+  /** Every record of the type, in storage order, as a live result set. */
+  objects<N extends keyof M & string>(type: N): Results<RecordOf<M[N]>> {
+    return new Results(this.table(type));
+  }
+
+  /** Only inside `write`. Values of the wrong kind are refused before anything is written. */
+  create<N extends keyof M & string>(type: N, values: ValuesOf<M[N]>): RecordOf<M[N]> {
+    return this.table(type).create(values) as unknown as RecordOf<M[N]>;
+  }
+
+  /** Deletes one record or every record of a result set; only inside `write`. */
+  delete(target: object): void {
+    if (target instanceof Results) {
+      const { table, records, wholeTable } = target._selection();
+      if (table === null) {
+        this.journal.changes('delete records');
+        return;
+      }
+      this.own(table).remove(records.slice(), wholeTable);
+    } else if (target instanceof StoredRecord) {
+      this.own(target._table).remove([target], false);
+    } else {
+      throw new Error('Only records and result sets of this database can be deleted.');
+    }
+  }
+
+  /**
+   * Runs `fn` in one transaction and returns what it returns. If `fn` throws or the commit fails,
+   * the transaction is rolled back, the in-memory changes are undone, and the error is rethrown.
+   */
+  write<T>(fn: () => T): T {
+    if (this.journal.isOpen) {
+      throw new Error('A write transaction is already open: writes cannot be nested.');
+    }
+    this.begin.run([]);
+    this.journal.open();
+    let result: T;
+    try {
+      result = fn();
+      this.commit.run([]);
+    } catch (error) {
+      const undo = this.journal.close();
+      this.abandonTransaction();
+      for (let i = undo.length - 1; i >= 0; i--) undo[i]();
+      throw error;
+    }
+    this.journal.close();
+    return result;
+  }
+
+  close(): void {
+    this.driver.close();
+  }
+
+  private abandonTransaction(): void {
+    try {
+      // Some failures (a full disk, for one) already made SQLite roll back by itself.
+      if (this.driver.inTransaction()) this.rollback.run([]);
+    } catch {
+      // The error that stopped the write is the one worth reporting; SQLite ends the
+      // transaction itself when its rollback cannot complete.
+    }
+  }
+
+  private table(type: string): Table {
+    const table = this.tables.get(type);
+    if (table === undefined) throw new Error(`There is no record type named "${type}".`);
+    return table;
+  }
+
+  private own(table: Table): Table {
+    if (this.tables.get(table.name) !== table) {
+      throw new Error(`This ${table.name} record belongs to another database.`);
+    }
+    return table;
+  }
+}
+
+function checkSchemas(schemas: readonly RecordSchema[]): void {
+  const names = new Set<string>();
+  for (const { name, fields } of schemas) {
+    if (!IDENTIFIER.test(name) || names.has(name)) {
+      throw new Error(`Record type names must be distinct letters and digits: "${name}".`);
+    }
+    names.add(name);
+    const entries = Object.entries(fields);
+    if (entries.length === 0) throw new Error(`${name} declares no fields.`);
+    for (const [field, kind] of entries) {
+      if (!IDENTIFIER.test(field) || ROWID_NAMES.includes(field.toLowerCase())) {
+        throw new Error(`${name} cannot have a field named "${field}".`);
+      }
+      if (!isFieldKind(kind)) throw new Error(`${name}.${field} has an unknown kind "${kind}".`);
+    }
+  }
+}

@@ -1,0 +1,107 @@
+import { fieldKinds } from './fieldKinds';
+import type { StoredRecord, Table } from './Table';
+
+interface Order {
+  readonly column: number;
+  readonly reverse: boolean;
+  readonly text: boolean;
+}
+
+type Stored = string | number;
+
+const compareNumbers = (a: Stored, b: Stored) => (a as number) - (b as number);
+const compareTexts = (a: Stored, b: Stored) => (a < b ? -1 : a > b ? 1 : 0);
+
+const NONE: readonly StoredRecord[] = [];
+
+/**
+ * A live view of one record type's records, optionally narrowed to one `date` and sorted. It
+ * reflects later writes; a sorted or narrowed view recomputes once per change, not per read.
+ */
+export class Results<R> implements Iterable<R> {
+  private cache: StoredRecord[] = [];
+  private cacheVersion = -1;
+
+  constructor(
+    private readonly table: Table | null,
+    private readonly date: number | null = null,
+    private readonly order: Order | null = null,
+  ) {}
+
+  /** A set that is always empty, for a store without a database. */
+  static empty<R>(): Results<R> {
+    return new Results<R>(null);
+  }
+
+  get length(): number {
+    return this.records().length;
+  }
+
+  /** The record at a position (first is 0; negative counts from the end), or undefined. */
+  at(index: number): R | undefined {
+    return this.records().at(index) as R | undefined;
+  }
+
+  /** Iterates over the records in view when iteration starts, so deleting while iterating is safe. */
+  [Symbol.iterator](): Iterator<R> {
+    return (this.records().slice() as unknown as R[])[Symbol.iterator]();
+  }
+
+  /** Ordered by a field, ascending or (with `reverse`) descending; equal values keep storage order. */
+  sorted(field: keyof R & string, reverse = false): Results<R> {
+    if (this.table === null) return this;
+    const index = this.table.fieldIndex(field, 'sort by');
+    const text = fieldKinds[this.table.kinds[index]].column === 'TEXT';
+    return new Results<R>(this.table, this.date, { column: index + 1, reverse, text });
+  }
+
+  /** Only the records whose `date` is exactly this date-time, to the millisecond. */
+  whereDate(date: Date): Results<R> {
+    const ms = fieldKinds.date.encode(date);
+    if (ms === undefined) throw new Error('whereDate needs a valid date.');
+    if (this.table === null) return this;
+    const index = this.table.fieldIndex('date', 'match a date against');
+    if (this.table.kinds[index] !== 'date') {
+      throw new Error(`${this.table.name}.date is not a date-time field.`);
+    }
+    return new Results<R>(this.table, ms as number, this.order);
+  }
+
+  /** What a delete of this set removes; `wholeTable` lets the delete empty the table at once. */
+  _selection(): { table: Table | null; records: readonly StoredRecord[]; wholeTable: boolean } {
+    return { table: this.table, records: this.records(), wholeTable: this.date === null };
+  }
+
+  private records(): readonly StoredRecord[] {
+    const table = this.table;
+    if (table === null) return NONE;
+    if (this.date === null && this.order === null) return table.records;
+    if (this.cacheVersion !== table.version) {
+      this.cache = this.compute(table);
+      this.cacheVersion = table.version;
+    }
+    return this.cache;
+  }
+
+  private compute(table: Table): StoredRecord[] {
+    const date = this.date;
+    let list: StoredRecord[];
+    if (date === null) {
+      list = table.records.slice();
+    } else {
+      const column = table.fieldIndex('date', 'match a date against') + 1;
+      list = table.records.filter((record) => (record._row as Stored[])[column] === date);
+    }
+    const order = this.order;
+    if (order !== null) {
+      const { column, reverse } = order;
+      const compare = order.text ? compareTexts : compareNumbers;
+      list.sort(
+        reverse
+          ? (a, b) => compare((b._row as Stored[])[column], (a._row as Stored[])[column])
+          : (a, b) => compare((a._row as Stored[])[column], (b._row as Stored[])[column]),
+      );
+    }
+    return list;
+  }
+}

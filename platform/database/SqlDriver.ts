@@ -1,0 +1,32 @@
+/** A value as SQLite stores it: the object layer encodes booleans as 0/1 and dates as milliseconds. */
+export type SqlValue = string | number | null;
+
+export interface SqlRunResult {
+  readonly changes: number;
+  readonly lastInsertRowId: number;
+}
+
+/** A statement compiled once and run many times with positional `?` parameters. */
+export interface SqlStatement {
+  run(params: readonly SqlValue[]): SqlRunResult;
+  /** Every result row, each as an array of its column values in select order. */
+  all(params: readonly SqlValue[]): SqlValue[][];
+}
+
+/** The few synchronous SQLite calls the object layer needs, the same on every platform. */
+export interface SqlDriver {
+  exec(sql: string): void;
+  prepare(sql: string): SqlStatement;
+  /** SQLite drops some transactions by itself when a statement fails; this tells whether one is open. */
+  inTransaction(): boolean;
+  close(): void;
+}
+
+/** Opens (creating if missing) the named database in the platform's usual place. */
+export type OpenDriver = (name: string) => Promise<SqlDriver>;
+
+/**
+ * Write-ahead logging with NORMAL sync: a commit is one append to the log, and a killed process
+ * never loses a committed transaction (only a power cut can drop the last few).
+ */
+export const WAL_PRAGMAS = ['PRAGMA journal_mode = WAL', 'PRAGMA synchronous = NORMAL'] as const;

@@ -1,0 +1,37 @@
+import { openDatabaseAsync } from 'expo-sqlite';
+
+import type { SqlDriver, SqlValue } from './SqlDriver';
+
+/**
+ * SQLite through expo-sqlite. The open is asynchronous because the web build runs SQLite in a
+ * worker, whose synchronous calls only answer once the database was opened this way.
+ */
+export async function openExpoSqliteDriver(
+  name: string,
+  pragmas: readonly string[],
+): Promise<SqlDriver> {
+  const db = await openDatabaseAsync(name);
+  for (const pragma of pragmas) db.execSync(pragma);
+  return {
+    exec: (sql) => {
+      db.execSync(sql);
+    },
+    prepare: (sql) => {
+      const statement = db.prepareSync(sql);
+      return {
+        run: (params) => {
+          const { changes, lastInsertRowId } = statement.executeSync(params as SqlValue[]);
+          return { changes, lastInsertRowId };
+        },
+        all: (params) =>
+          statement
+            .executeForRawResultSync<Record<string, SqlValue>>(params as SqlValue[])
+            .getAllSync(),
+      };
+    },
+    inTransaction: () => db.isInTransactionSync(),
+    close: () => {
+      db.closeSync();
+    },
+  };
+}
