@@ -1,0 +1,62 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { AppColors } from '@/components/AppColors';
+import { SimpleHeader } from '@/components/SimpleHeader';
+import type { TipArticle, TipArticles } from '@/screens/tips/tipBlocks';
+import { TipBlockView } from '@/screens/tips/TipBlockView';
+
+type Props = {
+  id: number;
+  visible: boolean;
+  onCancel: () => void;
+  /** The articles of this screen's factor. */
+  articles: TipArticles;
+};
+
+/**
+ * Full-screen article viewer. An id with no article gives an empty title and no blocks. The owner
+ * keeps `id` when it closes the viewer, so the article stays in place while it slides out.
+ */
+export function Tips({ id, visible, onCancel, articles }: Props) {
+  const article: TipArticle | undefined = articles[id];
+
+  return (
+    <Modal
+      isVisible={visible}
+      style={styles.modal}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      animationInTiming={300}
+      animationOutTiming={200}
+      onBackButtonPress={onCancel}
+    >
+      <View style={styles.container} testID="tips-viewer">
+        <SimpleHeader title={article?.title ?? ''} onCancel={onCancel} />
+        <ScrollView
+          bounces={false}
+          overScrollMode="never"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        >
+          {article?.blocks.map((block, index) => (
+            <TipBlockView key={index} block={block} />
+          ))}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: {
+    margin: 0,
+  },
+  container: {
+    flex: 1,
+    backgroundColor: AppColors.gray,
+  },
+  content: {
+    paddingHorizontal: 12,
+  },
+});
