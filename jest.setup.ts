@@ -5,3 +5,5 @@ jest.mock('@/platform/database/openDriver', () => ({
   openDriver: async () =>
     jest.requireActual('@/platform/database/betterSqliteDriver').openBetterSqliteDriver(':memory:'),
 }));
+// Safe-area insets of a plain phone window, as the library's own test double gives them.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -1,0 +1,53 @@
+// First visit, signup and a reload, in Chromium against the production web build.
+const assert = require('node:assert/strict');
+const { after, before, test } = require('node:test');
+
+const { shot, signUp, start } = require('./harness');
+
+let app;
+before(async () => {
+  app = await start();
+});
+after(async () => {
+  await app?.stop();
+});
+
+test('a first visit shows the logo, then signup; a signed-up user comes back to the dashboard', async () => {
+  const page = await app.newPage();
+  await page.getByLabel('Orvelin').first().waitFor({ timeout: 30000 });
+  await page.getByText('Profile', { exact: true }).waitFor({ timeout: 30000 });
+  await shot(page, 'signup');
+
+  // Bad input gets its alert and moves nowhere.
+  await page.getByLabel('Dashboard', { exact: true }).click();
+  await page.getByText('Please select your gender').waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByLabel('Your Gender').click();
+  await page.getByText('Male', { exact: true }).click();
+  await page.getByLabel('Height', { exact: true }).fill('30');
+  await page.getByLabel('Dashboard', { exact: true }).click();
+  await page.getByText('Please enter a valid height.').waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  // The converter fills the height in.
+  await page.getByText('Feet to cm').click();
+  await page.getByLabel('Feet', { exact: true }).fill('5');
+  await page.getByLabel('Inches', { exact: true }).fill('6');
+  await page.getByLabel('Convert').click();
+  assert.equal(await page.getByLabel('Height', { exact: true }).inputValue(), '167.64');
+
+  await page.getByLabel('Name', { exact: true }).fill('Grace');
+  await page.getByLabel('Dashboard', { exact: true }).click();
+  await page.getByText('Grace').waitFor({ timeout: 15000 });
+  await shot(page, 'dashboard');
+
+  await page.reload();
+  await page.getByText('Grace').waitFor({ timeout: 30000 });
+  assert.equal(await page.getByText('By signing up you agree to our').count(), 0);
+});
+
+test('the signup helper reaches the dashboard in a fresh browser profile', async () => {
+  const page = await app.newPage();
+  await signUp(page, { name: '' });
+  await page.getByText('Guest').waitFor();
+});

@@ -1,0 +1,94 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppRealm } from '@/app/AppRealm';
+import { AppStateProvider } from '@/app/AppState';
+import type { RootStackParamList } from '@/app/routes';
+import { Intro } from '@/screens/onboarding/Intro';
+
+jest.useFakeTimers();
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Signup = () => <Text>signup screen</Text>;
+const Dashboard = () => <Text>dashboard screen</Text>;
+
+const profile = {
+  name: 'Ada',
+  gender: 'Female',
+  dob: '10-12-1975',
+  height: '165.0',
+  bpmed: false,
+  diabetes: false,
+};
+
+/** Runs each store open as the original, then `afterOpen` on the opened store. */
+function onOpen(afterOpen: (store: AppRealm) => Promise<unknown> | void) {
+  const original = AppRealm.prototype.setRealm;
+  return jest.spyOn(AppRealm.prototype, 'setRealm').mockImplementation(async function (this: AppRealm) {
+    await original.call(this);
+    await afterOpen(this);
+    return this;
+  });
+}
+
+async function startApp() {
+  render(
+    <AppStateProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Intro" component={Intro} />
+          <Stack.Screen name="Signup" component={Signup} />
+          <Stack.Screen name="Dashboard" component={Dashboard} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppStateProvider>,
+  );
+  // Let the store open and arrive in the state.
+  await act(async () => {});
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Intro', () => {
+  it('shows the logo, then signup one second after the store arrives on a first run', async () => {
+    await startApp();
+    expect(screen.getByLabelText('Orvelin')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(999));
+    expect(screen.queryByText('signup screen')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('signup screen')).toBeTruthy();
+  });
+
+  it('goes to the dashboard when a profile exists', async () => {
+    onOpen((store) => store.createUser({ ...profile, date: new Date() }));
+    await startApp();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('dashboard screen')).toBeTruthy();
+  });
+
+  it('decides on the read made when the store arrived, not when the timer fires', async () => {
+    let opened: AppRealm | undefined;
+    onOpen((store) => {
+      opened = store;
+    });
+    await startApp();
+    await act(() => opened!.createUser({ ...profile, date: new Date() }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('signup screen')).toBeTruthy();
+  });
+
+  it('says the data could not be opened, logs the failure and routes nowhere', async () => {
+    const driver = jest.requireMock('@/platform/database/openDriver');
+    jest.spyOn(driver, 'openDriver').mockRejectedValue(new Error('disk I/O error'));
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await startApp();
+    act(() => jest.advanceTimersByTime(5000));
+
+    expect(consoleError).toHaveBeenCalledWith('Failed to open the realm:', 'disk I/O error');
+    expect(screen.getByText(/could not open its data/)).toBeTruthy();
+    expect(screen.queryByText('signup screen')).toBeNull();
+    expect(screen.queryByText('dashboard screen')).toBeNull();
+  });
+});
