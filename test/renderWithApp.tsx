@@ -31,16 +31,16 @@ export async function renderWithApp(ui: ReactElement, { open = true } = {}) {
     </SafeAreaProvider>,
   );
   if (open) await act(() => latest.loadRealm());
-  return {
-    ...utils,
-    get app(): AppValue {
-      return latest;
+  // Getters, so that each read sees the latest provided value.
+  return Object.defineProperties(utils, {
+    app: { get: () => latest },
+    store: {
+      get: () => {
+        if (!latest.state.realm) throw new Error('The store has not arrived');
+        return latest.state.realm;
+      },
     },
-    get store(): AppRealm {
-      if (!latest.state.realm) throw new Error('The store has not arrived');
-      return latest.state.realm;
-    },
-  };
+  }) as typeof utils & { readonly app: AppValue; readonly store: AppRealm };
 }
 
 /** Props for a screen rendered alone: a navigation stand-in that records where it goes. */

@@ -11,8 +11,8 @@ beforeEach(() => alertSpy.mockClear());
 
 async function openSignup() {
   const props = screenProps('Signup');
-  const utils = await renderWithApp(<Signup {...props} />);
-  return { ...utils, navigation: props.navigation };
+  const rendered = await renderWithApp(<Signup {...props} />);
+  return { store: rendered.store, navigation: props.navigation };
 }
 
 function chooseGender(gender: 'Male' | 'Female') {
