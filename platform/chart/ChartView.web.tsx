@@ -1,0 +1,32 @@
+import * as echarts from 'echarts/core';
+import { SVGRenderer } from 'echarts/renderers';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { chartModules } from './chartModules';
+import type { ChartViewComponent, ChartViewProps } from './types';
+import { isInteractive, useEChart } from './useEChart';
+
+echarts.use([...chartModules, SVGRenderer]);
+
+/** echarts drawing straight into the DOM element that react-native-web makes for the View. */
+export const ChartView = function ChartView(props: ChartViewProps) {
+  const host = useRef<View>(null);
+  const onLayout = useEChart(host, props);
+  return (
+    <View
+      ref={host}
+      onLayout={onLayout}
+      // A chart with nothing to touch lets presses through to the card around it.
+      pointerEvents={isInteractive(props.option) ? 'auto' : 'none'}
+      style={[styles.host, { height: props.height, backgroundColor: props.backgroundColor }]}
+    />
+  );
+} satisfies ChartViewComponent;
+
+const styles = StyleSheet.create({
+  host: {
+    width: '100%',
+    overflow: 'hidden',
+  },
+});

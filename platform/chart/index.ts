@@ -1,0 +1,3 @@
+export type * from './ChartOption';
+export { ChartView } from './ChartView';
+export type { ChartViewComponent, ChartViewProps } from './types';

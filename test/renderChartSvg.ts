@@ -1,0 +1,37 @@
+import '@/platform/chart/userAgentShim';
+
+import * as echarts from 'echarts/core';
+import { SVGRenderer } from 'echarts/renderers';
+
+import type { ChartOption } from '@/platform/chart';
+import { chartModules } from '@/platform/chart/chartModules';
+
+echarts.use([...chartModules, SVGRenderer]);
+
+// A chart leaves an animation frame queued after it is disposed; with fake timers in every file
+// that draws, it cannot fire once that file's test environment is gone.
+beforeAll(() => jest.useFakeTimers());
+afterAll(() => jest.useRealTimers());
+
+/**
+ * Draws an option with the app's echarts modules through the server-side SVG renderer, without
+ * animation so the shapes stand at their final places.
+ */
+export function renderChartSvg(
+  option: ChartOption & { backgroundColor?: string },
+  { width = 360, height = 300 } = {},
+): string {
+  const chart = echarts.init(null, null, { renderer: 'svg', ssr: true, width, height });
+  // The options keep echarts' older nested style keys, which it still reads but reports.
+  const report = console.warn;
+  const warn = jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest) => {
+    if (!String(message).startsWith('[ECharts] DEPRECATED')) report(message, ...rest);
+  });
+  try {
+    chart.setOption({ ...option, animation: false });
+    return chart.renderToSVGString();
+  } finally {
+    warn.mockRestore();
+    chart.dispose();
+  }
+}
