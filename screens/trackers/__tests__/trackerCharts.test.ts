@@ -1,0 +1,159 @@
+import { AppColors } from '@/components/AppColors';
+import type { TrackerType } from '@/screens/trackers/trackerCharts';
+import { trackerChartOption } from '@/screens/trackers/trackerCharts';
+import { renderChartSvg } from '@/test/renderChartSvg';
+
+const at = (day: number, hour = 9) => new Date(2024, 2, day, hour, 30);
+
+const bp = [
+  { date: at(5), systolic: 150, diastolic: 95 },
+  { date: at(4, 23), systolic: 118, diastolic: 76 },
+  { date: at(4, 7), systolic: 0, diastolic: 80 },
+];
+
+const lipids = [
+  { date: at(9), cholestrol: '6.5', ldl: '4.2 ', hdl: '0,9', triglyceride: 'n/a' },
+  { date: at(1), cholestrol: '5.0', ldl: '3.0', hdl: '1.6', triglyceride: '1.5' },
+];
+
+const weights = [
+  { date: at(12), weight: '80.9', waist: ' 92cm' },
+  { date: at(11), weight: 'abc', waist: '-3' },
+];
+
+// Storage order, deliberately not by date.
+const diabetes = [
+  { date: at(20), hb: '7', glucose: '5.8' },
+  { date: at(2), hb: '9', glucose: '7.2 mmol' },
+  { date: at(15), hb: '6', glucose: 'x' },
+];
+
+const seriesData = (type: TrackerType, readings: Iterable<never>) =>
+  trackerChartOption(type, readings).series.map((series) => [series.name, series.data]);
+
+describe('trackerChartOption', () => {
+  it.each<TrackerType>(['BloodPressure', 'Cholestrol', 'Weight', 'Diabetes'])(
+    '%s without readings has empty labels and series',
+    (type) => {
+      const option = trackerChartOption(type, []);
+      expect(option.xAxis?.data).toEqual([]);
+      expect(option.series.length).toBeGreaterThan(0);
+      for (const series of option.series) expect(series.data).toEqual([]);
+    },
+  );
+
+  it('charts every reading in the order given, one "DD-MM-YY" label each', () => {
+    const option = trackerChartOption('BloodPressure', bp);
+    expect(option.xAxis?.data).toEqual(['05-03-24', '04-03-24', '04-03-24']);
+    expect(option.series).toEqual([
+      {
+        name: 'Systolic',
+        type: 'line',
+        color: [AppColors.red],
+        smooth: true,
+        symbol: 'none',
+        sampling: 'average',
+        data: [150, 118, 0],
+      },
+      {
+        name: 'Diastolic',
+        type: 'line',
+        color: [AppColors.darkblue],
+        smooth: true,
+        symbol: 'none',
+        sampling: 'average',
+        data: [95, 76, 80],
+      },
+    ]);
+  });
+
+  it('keeps cholesterol texts as stored', () => {
+    expect(seriesData('Cholestrol', lipids as never)).toEqual([
+      ['Total Cholesterol', ['6.5', '5.0']],
+      ['LDL', ['4.2 ', '3.0']],
+      ['HDL', ['0,9', '1.6']],
+      ['Triglycerides', ['n/a', '1.5']],
+    ]);
+    expect(trackerChartOption('Cholestrol', lipids).series.map((s) => s.color)).toEqual([
+      [AppColors.yellow],
+      ['green'],
+      [AppColors.primary],
+      [AppColors.secondary],
+    ]);
+  });
+
+  it('charts weight, waist, HbA1c and glucose by their whole part, leaving gaps for non-numbers', () => {
+    expect(seriesData('Weight', weights as never)).toEqual([
+      ['Weight', [80, null]],
+      ['Waist', [92, -3]],
+    ]);
+    expect(seriesData('Diabetes', diabetes as never)).toEqual([
+      ['HbA1c', [7, 9, 6]],
+      ['Glucose', [5, 7, null]],
+    ]);
+    expect(trackerChartOption('Diabetes', diabetes).xAxis?.data).toEqual([
+      '20-03-24',
+      '02-03-24',
+      '15-03-24',
+    ]);
+  });
+
+  it.each`
+    type               | fontSize | toolbox  | boundaryGap
+    ${'BloodPressure'} | ${17}    | ${false} | ${false}
+    ${'Cholestrol'}    | ${14}    | ${true}  | ${true}
+    ${'Weight'}        | ${17}    | ${false} | ${[0, '100%']}
+    ${'Diabetes'}      | ${17}    | ${false} | ${[0, '100%']}
+  `('$type: tooltip $fontSize, toolbox $toolbox, x gap $boundaryGap', (row) => {
+    const option = trackerChartOption(row.type, []);
+    expect(option.tooltip).toMatchObject({
+      trigger: 'axis',
+      textStyle: { fontSize: row.fontSize },
+    });
+    expect(option.toolbox).toEqual({ show: row.toolbox });
+    expect(option.xAxis).toMatchObject({ type: 'category', boundaryGap: row.boundaryGap });
+    expect(option.yAxis).toEqual({ type: 'value', boundaryGap: [0, '100%'] });
+    expect(option.title).toEqual({ left: 'center', text: '' });
+    expect(option.dataZoom?.map((zoom) => [zoom.type, zoom.start, zoom.end])).toEqual([
+      ['inside', 0, 100],
+      [undefined, 0, 10],
+    ]);
+  });
+
+  it('gives the weight bars a fixed width', () => {
+    const [bars] = trackerChartOption('Weight', weights).series;
+    expect(bars).toMatchObject({
+      type: 'bar',
+      barWidth: 20,
+      sampling: 'average',
+      color: [AppColors.red],
+    });
+  });
+
+  it('reads any iterable, such as a live result set, once', () => {
+    let reads = 0;
+    function* readings() {
+      for (const reading of bp) {
+        reads += 1;
+        yield reading;
+      }
+    }
+    expect(trackerChartOption('BloodPressure', readings()).xAxis?.data).toHaveLength(3);
+    expect(reads).toBe(3);
+  });
+
+  it.each<[TrackerType, Iterable<never>]>([
+    ['BloodPressure', bp as never],
+    ['Cholestrol', lipids as never],
+    ['Weight', weights as never],
+    ['Diabetes', diabetes as never],
+  ])('%s option draws with its labels and zoom slider', (type, readings) => {
+    const option = trackerChartOption(type, readings);
+    // A full window, so every label is on the axis.
+    option.dataZoom![1].end = 100;
+    const svg = renderChartSvg(option, { width: 400, height: 500 });
+    for (const label of new Set(option.xAxis!.data)) expect(svg).toContain(`>${label}<`);
+    expect(svg).toContain(AppColors.secondary);
+    expect(svg).toContain(String(option.series[0].color![0]));
+  });
+});

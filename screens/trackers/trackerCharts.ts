@@ -1,0 +1,153 @@
+import dayjs from 'dayjs';
+
+import type {
+  BloodPressureRecord,
+  CholestrolRecord,
+  DiabetesRecord,
+  WeightRecord,
+} from '@/app/recordTypes';
+import { AppColors } from '@/components/AppColors';
+import { leadingWholeNumber } from '@/lib/numberText';
+import type {
+  BarSeries,
+  BoundaryGap,
+  ChartOption,
+  LineSeries,
+  SeriesValue,
+} from '@/platform/chart';
+import { axisTooltip, zoomPair } from '@/screens/dashboard/chartBlocks';
+
+/** What each tracker's chart reads of its records. */
+export type TrackerReadings = {
+  BloodPressure: Pick<BloodPressureRecord, 'date' | 'systolic' | 'diastolic'>;
+  Cholestrol: Pick<CholestrolRecord, 'date' | 'cholestrol' | 'ldl' | 'hdl' | 'triglyceride'>;
+  Weight: Pick<WeightRecord, 'date' | 'weight' | 'waist'>;
+  Diabetes: Pick<DiabetesRecord, 'date' | 'hb' | 'glucose'>;
+};
+
+export type TrackerType = keyof TrackerReadings;
+
+type SeriesStyle = Omit<LineSeries, 'data'> | Omit<BarSeries, 'data'>;
+
+type SeriesPlan<R> = SeriesStyle & { value: (reading: R) => SeriesValue };
+
+type TrackerChart<R> = {
+  tooltipFontSize: number;
+  toolbox: boolean;
+  boundaryGap: BoundaryGap;
+  series: SeriesPlan<R>[];
+};
+
+const trend = { smooth: true, symbol: 'none', sampling: 'average' } as const;
+
+/** The whole part of a stored text; a text without a leading number leaves a gap. */
+const whole = (text: string) => leadingWholeNumber(text);
+
+const charts: { [T in TrackerType]: TrackerChart<TrackerReadings[T]> } = {
+  BloodPressure: {
+    tooltipFontSize: 17,
+    toolbox: false,
+    boundaryGap: false,
+    series: [
+      {
+        name: 'Systolic',
+        type: 'line',
+        color: [AppColors.red],
+        ...trend,
+        value: (r) => r.systolic,
+      },
+      {
+        name: 'Diastolic',
+        type: 'line',
+        color: [AppColors.darkblue],
+        ...trend,
+        value: (r) => r.diastolic,
+      },
+    ],
+  },
+  Cholestrol: {
+    tooltipFontSize: 14,
+    toolbox: true,
+    boundaryGap: true,
+    series: [
+      {
+        name: 'Total Cholesterol',
+        type: 'bar',
+        color: [AppColors.yellow],
+        value: (r) => r.cholestrol,
+      },
+      { name: 'LDL', type: 'bar', color: ['green'], value: (r) => r.ldl },
+      { name: 'HDL', type: 'bar', color: [AppColors.primary], value: (r) => r.hdl },
+      {
+        name: 'Triglycerides',
+        type: 'bar',
+        color: [AppColors.secondary],
+        value: (r) => r.triglyceride,
+      },
+    ],
+  },
+  Weight: {
+    tooltipFontSize: 17,
+    toolbox: false,
+    boundaryGap: [0, '100%'],
+    series: [
+      {
+        name: 'Weight',
+        type: 'bar',
+        color: [AppColors.red],
+        barWidth: 20,
+        sampling: 'average',
+        value: (r) => whole(r.weight),
+      },
+      {
+        name: 'Waist',
+        type: 'line',
+        color: [AppColors.darkblue],
+        ...trend,
+        value: (r) => whole(r.waist),
+      },
+    ],
+  },
+  Diabetes: {
+    tooltipFontSize: 17,
+    toolbox: false,
+    boundaryGap: [0, '100%'],
+    series: [
+      { name: 'HbA1c', type: 'line', color: [AppColors.red], ...trend, value: (r) => whole(r.hb) },
+      {
+        name: 'Glucose',
+        type: 'line',
+        color: [AppColors.darkblue],
+        ...trend,
+        value: (r) => whole(r.glucose),
+      },
+    ],
+  },
+};
+
+/**
+ * The Graph tab's chart of every reading of a tracker, one category per reading in the order
+ * given (the screen passes them newest first, or in storage order for diabetes).
+ */
+export function trackerChartOption<T extends TrackerType>(
+  type: T,
+  readings: Iterable<TrackerReadings[T]>,
+): ChartOption {
+  const chart = charts[type] as TrackerChart<TrackerReadings[T]>;
+  const labels: string[] = [];
+  const columns: SeriesValue[][] = chart.series.map(() => []);
+  for (const reading of readings) {
+    labels.push(dayjs(reading.date).format('DD-MM-YY'));
+    chart.series.forEach((plan, i) => columns[i].push(plan.value(reading)));
+  }
+
+  return {
+    tooltip: axisTooltip(chart.tooltipFontSize),
+    title: { left: 'center', text: '' },
+    toolbox: { show: chart.toolbox },
+    xAxis: { type: 'category', boundaryGap: chart.boundaryGap, data: labels },
+    yAxis: { type: 'value', boundaryGap: [0, '100%'] },
+    dataZoom: zoomPair(),
+    series: chart.series.map(({ value: _value, ...style }, i) => ({ ...style, data: columns[i] })),
+  };
+}
