@@ -38,6 +38,7 @@ export function Tips({ id, visible, onCancel, articles }: Props) {
           overScrollMode="never"
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
+          testID="tips-article"
         >
           {article?.blocks.map((block, index) => (
             <TipBlockView key={index} block={block} />

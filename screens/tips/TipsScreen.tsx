@@ -30,7 +30,7 @@ export function TipsScreen({ navigation, route }: ScreenProps<TipsRouteName>) {
   const renderItem = (entry: TipListEntry, index: number) => {
     if (entry === 'ad') {
       return (
-        <View key={`ad-${index}`} style={styles.adRow}>
+        <View key={`ad-${index}`} style={styles.adRow} testID="tips-ad-row">
           <AdMob type={1} />
         </View>
       );
@@ -44,6 +44,7 @@ export function TipsScreen({ navigation, route }: ScreenProps<TipsRouteName>) {
         onPress={() => onPress(entry.id)}
         style={styles.topicRow}
         accessibilityLabel={entry.title}
+        testID={`tips-topic-${entry.id}`}
       >
         <View style={styles.iconCell}>
           <View style={[styles.badge, { backgroundColor: AppColors[iconCellBg] }]}>

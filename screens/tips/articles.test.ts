@@ -1,0 +1,180 @@
+import { bpArticles } from '@/screens/tips/bp/bpArticles';
+import { cholestrolArticles } from '@/screens/tips/cholestrol/cholestrolArticles';
+import type { TipArticles, TipBlock } from '@/screens/tips/tipBlocks';
+
+const blockCodes = new Set(['H', 'Hg', 'Hr', 'P', '_', 'B', 'b', 'I', 'h0', 'p0', 'A1', 'A3']);
+
+/**
+ * Expands an outline such as "A1 (H P×3) [H P]×2" into its flat codes, sections kept as "(" and
+ * ")" around their blocks and runs in brackets opened up.
+ */
+function expandOutline(outline: string): string[] {
+  const tokens = outline.match(/[()[\]]|×\d+|[^\s()[\]×]+/g) ?? [];
+  let at = 0;
+  const sequence = (closer: string | null): string[] => {
+    const items: string[][] = [];
+    while (at < tokens.length) {
+      const token = tokens[at++];
+      if (token === closer) return items.flat();
+      if (token === ')' || token === ']') throw new Error(`Unexpected "${token}" in ${outline}`);
+      if (token.startsWith('×')) {
+        const repeated = items.pop();
+        if (!repeated) throw new Error(`Nothing to repeat in ${outline}`);
+        for (let n = Number(token.slice(1)); n > 0; n--) items.push(repeated);
+      } else if (token === '(') items.push(['(', ...sequence(')'), ')']);
+      else if (token === '[') items.push(sequence(']'));
+      else if (blockCodes.has(token)) items.push([token]);
+      else throw new Error(`Unknown code "${token}" in ${outline}`);
+    }
+    if (closer) throw new Error(`Missing "${closer}" in ${outline}`);
+    return items.flat();
+  };
+  return sequence(null);
+}
+
+/** The codes of an article's blocks, in the same form as `expandOutline` gives. */
+function codesOf(blocks: readonly TipBlock[]): string[] {
+  return blocks.flatMap((block): string[] => {
+    switch (block.kind) {
+      case 'section':
+        return ['(', ...codesOf(block.blocks), ')'];
+      case 'heading':
+        if (block.text === '') return ['h0'];
+        return [block.tone === 'green' ? 'Hg' : block.tone === 'red' ? 'Hr' : 'H'];
+      case 'paragraph':
+        return [block.text === '' ? 'p0' : 'P'];
+      case 'blank':
+        return ['_'];
+      case 'bullet':
+        return [block.leadIn === undefined ? 'B' : 'b'];
+      case 'note':
+        return ['I'];
+      case 'ad':
+        return [`A${block.type}`];
+    }
+  });
+}
+
+const count = (codes: string[], ...wanted: string[]) =>
+  codes.filter((code) => wanted.includes(code)).length;
+
+/** Every text a reader sees, lead-ins included. */
+function textsOf(blocks: readonly TipBlock[]): string[] {
+  return blocks.flatMap((block) => {
+    if (block.kind === 'section') return textsOf(block.blocks);
+    if (block.kind === 'bullet')
+      return block.leadIn === undefined ? [block.text] : [block.leadIn, block.text];
+    return 'text' in block ? [block.text] : [];
+  });
+}
+
+describe('expandOutline', () => {
+  test.each([
+    ['A1 (P _ P _ P) (H P×3) A3 (H P _ P)', 'A1 ( P _ P _ P ) ( H P P P ) A3 ( H P _ P )'],
+    ['(H P)×2 B', '( H P ) ( H P ) B'],
+    ['([H P]×2 A3 H P)', '( H P H P A3 H P )'],
+    ['(h0 p0) (Hg B×2) (I)', '( h0 p0 ) ( Hg B B ) ( I )'],
+  ])('%s', (outline, expanded) => {
+    expect(expandOutline(outline).join(' ')).toBe(expanded);
+  });
+
+  test.each([['(H P'], ['H P)'], ['[H P)'], ['×2 P'], ['H Q']])('refuses %s', (outline) => {
+    expect(() => expandOutline(outline)).toThrow(/Missing|Unexpected|Nothing|Unknown/);
+  });
+});
+
+const bpOutlines: [number, string][] = [
+  [1, 'A1 (P _ P _ P) (H P×3) A3 (H P _ P)'],
+  [2, 'A1 (P _ P _) (H _ P _ P _) A3'],
+  [3, 'A1 (P _ P) (H B×4 _ P) A3 (H P _ P)'],
+  [4, 'A1 (H P _ P _ P _ P) (H P B×3 A1 B×9) (H P×2) A3 (H P)'],
+  [5, 'A1 (P) (H P _ P _ P) (H P) A3 (H P _ P B×6) (H A3 B×11)'],
+  [6, '(P A1 P) (H B×8 _ P _ P A3 P _ P)'],
+  [7, '(P A1 P) (H P) B×10 A3 P'],
+  [8, '(P A1 [H P]×5 A3 [H P]×4 A3 H P)'],
+  [9, '(A1 [H P]×4 A3 [H P]×4 A3 H P)'],
+  [
+    10,
+    '(P×2 _ P) A1 (H P _ P _ P _ P B×2) (H P×2) (H P) (H P _ P) A3 (H P _ P _ P) (H P) (H P _ P _ P) (H P×2) A3 (H P _ P)×2',
+  ],
+];
+
+const cholestrolOutlines: [number, string][] = [
+  [1, '(P) A1 (H P B×4) (H P) A3 (H P B×2) (H P)'],
+  [2, '(P A1 B×4 _ P) A1 (H P×3) (H P)×2 A3 (H P)'],
+  [3, '(P×2) A1 (H P) (H P _ P) (H P B×2 _ P _ P) A3 (H P b×6) A3 (H P b×3)'],
+  [4, '(P A1 P _ P) (H P B×7) A3 (H P B×4 _ P) (H P b A3 b×7)'],
+  [5, '(P A1 P _ P) (H P)×3 A3 (H P)×2 (H P×3) (H P) A3 (Hg B×2) (Hr B×2)'],
+  [6, '(P) A1 (H P b×5) A3 (H P _ P B×3 _ P) (H P B×3) A3 (H P _ P) (H P _ P _ P) (I)'],
+];
+
+describe.each([
+  ['blood-pressure', bpArticles, bpOutlines],
+  ['cholesterol', cholestrolArticles, cholestrolOutlines],
+] as [string, TipArticles, [number, string][]][])('%s articles', (_name, articles, outlines) => {
+  test('exist for exactly the outlined ids', () => {
+    expect(Object.keys(articles).map(Number)).toEqual(outlines.map(([id]) => id));
+  });
+
+  test.each(outlines)('article %i follows its outline block for block', (id, outline) => {
+    expect(codesOf(articles[id].blocks).join(' ')).toBe(expandOutline(outline).join(' '));
+  });
+
+  test.each(outlines)('article %i has no empty or padded text', (id) => {
+    for (const text of textsOf(articles[id].blocks)) {
+      expect(text.trim()).toBe(text);
+      expect(text.length).toBeGreaterThan(1);
+    }
+  });
+});
+
+test('blood-pressure articles hold one banner each (article 4 two) and 14 medium rectangles', () => {
+  const slots = bpOutlines.map(([id]) => {
+    const codes = codesOf(bpArticles[id].blocks);
+    return [id, count(codes, 'A1'), count(codes, 'A3')];
+  });
+  expect(slots).toEqual([
+    [1, 1, 1],
+    [2, 1, 1],
+    [3, 1, 1],
+    [4, 2, 1],
+    [5, 1, 2],
+    [6, 1, 1],
+    [7, 1, 1],
+    [8, 1, 2],
+    [9, 1, 2],
+    [10, 1, 2],
+  ]);
+  expect(slots.reduce((sum, [, a1]) => sum + a1, 0)).toBe(11);
+  expect(slots.reduce((sum, [, , a3]) => sum + a3, 0)).toBe(14);
+});
+
+test('cholesterol articles have their counts of each block', () => {
+  // sections, headings, paragraphs, B, b, blank lines, A1, A3, closing note
+  const expected = [
+    [1, 5, 4, 5, 6, 0, 0, 1, 1, 0],
+    [2, 5, 4, 8, 4, 0, 1, 2, 1, 0],
+    [3, 6, 5, 10, 2, 9, 3, 1, 2, 0],
+    [4, 4, 3, 7, 11, 8, 2, 1, 2, 0],
+    [5, 10, 9, 12, 4, 0, 1, 1, 2, 0],
+    [6, 7, 5, 11, 6, 5, 5, 1, 2, 1],
+  ];
+  const counted = cholestrolOutlines.map(([id]) => {
+    const codes = codesOf(cholestrolArticles[id].blocks);
+    return [
+      id,
+      count(codes, '('),
+      count(codes, 'H', 'Hg', 'Hr'),
+      count(codes, 'P'),
+      count(codes, 'B'),
+      count(codes, 'b'),
+      count(codes, '_'),
+      count(codes, 'A1'),
+      count(codes, 'A3'),
+      count(codes, 'I'),
+    ];
+  });
+  expect(counted).toEqual(expected);
+  const totals = counted.reduce((sum, row) => sum.map((value, i) => value + row[i])).slice(1);
+  expect(totals).toEqual([37, 30, 53, 33, 22, 12, 7, 10, 1]);
+});
