@@ -7,3 +7,5 @@ jest.mock('@/platform/database/openDriver', () => ({
 }));
 // Safe-area insets of a plain phone window, as the library's own test double gives them.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// React Native's start-up defines `self`; echarts (zrender) reads it to tell a phone from a browser.
+(globalThis as { self?: unknown }).self ??= globalThis;

@@ -1,5 +1,3 @@
-import '@/platform/chart/userAgentShim';
-
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 

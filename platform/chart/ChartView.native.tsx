@@ -1,5 +1,3 @@
-import './userAgentShim';
-
 import SvgChart, { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
 import * as echarts from 'echarts/core';
 import { useRef } from 'react';
