@@ -231,6 +231,24 @@ describe('result sets', () => {
     },
   );
 
+  test('sorting holds across the whole date range, for negative numbers and for ties', () => {
+    const far = 8.64e15; // the latest time a Date can hold
+    db.write(() => {
+      db.create('Reading', reading(-5, far, 'p'));
+      db.create('Reading', reading(7, -far));
+      db.create('Reading', reading(-5, 0, 'q'));
+      db.create('Reading', reading(0, far));
+    });
+    const order = (field: 'date' | 'value', reverse: boolean) =>
+      [...db.objects('Reading').sorted(field, reverse)].map((r) =>
+        r.value === -5 ? r.note : r.value,
+      );
+    expect(order('date', false)).toEqual([7, 'q', 1, 3, 2, 'p', 0]);
+    expect(order('date', true)).toEqual(['p', 0, 2, 1, 3, 'q', 7]);
+    expect(order('value', false)).toEqual(['p', 'q', 0, 1, 2, 3, 7]);
+    expect(order('value', true)).toEqual([7, 3, 2, 1, 0, 'p', 'q']);
+  });
+
   test('whereDate matches the exact millisecond only', () => {
     const all = db.objects('Reading');
     expect([...all.whereDate(new Date(100))].map((r) => r.value)).toEqual([1, 3]);

@@ -9,8 +9,7 @@ interface Order {
 
 type Stored = string | number;
 
-const compareNumbers = (a: Stored, b: Stored) => (a as number) - (b as number);
-const compareTexts = (a: Stored, b: Stored) => (a < b ? -1 : a > b ? 1 : 0);
+const compareTexts = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 const NONE: readonly StoredRecord[] = [];
 
@@ -92,16 +91,51 @@ export class Results<R> implements Iterable<R> {
       const column = table.fieldIndex('date', 'match a date against') + 1;
       list = table.records.filter((record) => (record._row as Stored[])[column] === date);
     }
-    const order = this.order;
-    if (order !== null) {
-      const { column, reverse } = order;
-      const compare = order.text ? compareTexts : compareNumbers;
-      list.sort(
-        reverse
-          ? (a, b) => compare((b._row as Stored[])[column], (a._row as Stored[])[column])
-          : (a, b) => compare((a._row as Stored[])[column], (b._row as Stored[])[column]),
-      );
-    }
-    return list;
+    return this.order === null ? list : sortRecords(list, this.order);
   }
+}
+
+/** Sorts by keys pulled out once; ties keep storage order. */
+function sortRecords(list: StoredRecord[], { column, reverse, text }: Order): StoredRecord[] {
+  const positions = text
+    ? sortTexts(
+        list.map((record) => (record._row as string[])[column]),
+        reverse,
+      )
+    : sortNumbers(
+        Float64Array.from(list, (record) => (record._row as number[])[column]),
+        reverse,
+      );
+  return positions.map((position) => list[position]);
+}
+
+function sortTexts(keys: string[], reverse: boolean): number[] {
+  const direction = reverse ? -1 : 1;
+  return keys.map((_, i) => i).sort((a, b) => direction * compareTexts(keys[a], keys[b]) || a - b);
+}
+
+/** Whole-number keys (dates, numbers, booleans). */
+function sortNumbers(keys: Float64Array, reverse: boolean): number[] {
+  const count = keys.length;
+  let min = Infinity;
+  let max = -Infinity;
+  for (const key of keys) {
+    if (key < min) min = key;
+    if (key > max) max = key;
+  }
+  const positions = new Array<number>(count);
+  if ((max - min + 1) * count <= Number.MAX_SAFE_INTEGER) {
+    // Key and position packed exactly into one double: a native sort with no comparator, and
+    // equal keys stay in position order. Several times faster than calling back per comparison.
+    const packed = new Float64Array(count);
+    for (let i = 0; i < count; i++)
+      packed[i] = (reverse ? max - keys[i] : keys[i] - min) * count + i;
+    packed.sort();
+    for (let i = 0; i < count; i++) positions[i] = packed[i] % count;
+    return positions;
+  }
+  for (let i = 0; i < count; i++) positions[i] = i;
+  return positions.sort(
+    reverse ? (a, b) => keys[b] - keys[a] || a - b : (a, b) => keys[a] - keys[b] || a - b,
+  );
 }

@@ -1,0 +1,13 @@
+import { run as runRecordStore } from './recordStore.bench';
+
+/** The benches `npm run bench` runs, in order; each prints its own figures. */
+const benches: (() => Promise<void>)[] = [runRecordStore];
+
+async function main(): Promise<void> {
+  for (const run of benches) await run();
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
