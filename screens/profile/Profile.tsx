@@ -77,7 +77,9 @@ export function Profile({ navigation }: Props) {
           <View key={row.label} style={[styles.row, index > 0 && styles.rowDivider]}>
             <Text style={styles.label}>{row.label}</Text>
             <View style={styles.valueCell}>
-              <Text style={styles.value}>{row.value}</Text>
+              <Text style={styles.value} testID="profile-value">
+                {row.value}
+              </Text>
               {row.detail !== undefined ? <Text style={styles.detail}>{row.detail}</Text> : null}
             </View>
           </View>
