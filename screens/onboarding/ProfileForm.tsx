@@ -1,6 +1,6 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
 
 import { AppColors } from '@/components/AppColors';
@@ -73,35 +73,42 @@ export function ProfileForm({ fields, onFeetToCmPress }: Props) {
       />
 
       <Text style={styles.label}>Gender *</Text>
-      <Menu
-        visible={genderMenuShown}
-        onDismiss={() => setGenderMenuShown(false)}
-        anchor={
-          <ShrinkTouchable
-            activeScale={0.99}
-            onPress={() => setGenderMenuShown(true)}
-            style={styles.input}
-            accessibilityLabel="Your Gender"
-          >
-            <Text style={[styles.inputText, !values.gender && styles.placeholder]}>
-              {values.gender ?? 'Your Gender'}
-            </Text>
-          </ShrinkTouchable>
-        }
+      <ShrinkTouchable
+        activeScale={0.99}
+        onPress={() => setGenderMenuShown(!genderMenuShown)}
+        style={[styles.input, styles.select]}
+        accessibilityLabel="Your Gender"
       >
-        {genders.map((gender) => (
-          <Menu.Item
-            key={gender}
-            title={gender}
-            titleStyle={styles.inputText}
-            trailingIcon={values.gender === gender ? 'check' : undefined}
-            onPress={() => {
-              set('gender', gender);
-              setGenderMenuShown(false);
-            }}
-          />
-        ))}
-      </Menu>
+        <Text style={[styles.inputText, !values.gender && styles.placeholder]}>
+          {values.gender ?? 'Your Gender'}
+        </Text>
+        <MaterialCommunityIcons
+          name={genderMenuShown ? 'menu-up' : 'menu-down'}
+          size={22}
+          color={AppColors.title}
+        />
+      </ShrinkTouchable>
+      {genderMenuShown ? (
+        <View style={styles.options} accessibilityRole="menu">
+          {genders.map((gender) => (
+            <ShrinkTouchable
+              key={gender}
+              activeScale={0.99}
+              onPress={() => {
+                set('gender', gender);
+                setGenderMenuShown(false);
+              }}
+              style={styles.option}
+              accessibilityLabel={gender}
+            >
+              <Text style={styles.inputText}>{gender}</Text>
+              {values.gender === gender ? (
+                <MaterialCommunityIcons name="check" size={20} color={AppColors.secondary} />
+              ) : null}
+            </ShrinkTouchable>
+          ))}
+        </View>
+      ) : null}
 
       <View style={styles.labelRow}>
         <Text style={styles.label}>Date of birth *</Text>
@@ -208,6 +215,25 @@ const styles = StyleSheet.create({
   },
   placeholder: {
     color: AppColors.subtitle,
+  },
+  select: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  options: {
+    marginTop: 4,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: AppColors.border,
+    backgroundColor: 'white',
+  },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 44,
+    paddingHorizontal: 14,
   },
   errorContainter: {
     backgroundColor: AppColors.primaryerror,
