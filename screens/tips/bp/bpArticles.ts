@@ -268,7 +268,7 @@ export const bpArticles: TipArticles = {
       ),
       section(
         H('Warning signs of severe hypertension'),
-        B('A severe headache, unlike your usual headaches.'),
+        B('A severe headache unlike your usual ones.'),
         B('Chest pain or tightness.'),
         B('Shortness of breath.'),
         B('Blurred vision or other changes in your sight.'),
