@@ -74,7 +74,10 @@ test(
     const bullet = viewer.getByText('Chest pain or tightness.');
     const box = await bullet.boundingBox();
     const headingBox = await heading.boundingBox();
-    assert.ok(box && headingBox && box.x >= headingBox.x + 15, 'bullet text is indented past its dot');
+    assert.ok(
+      box && headingBox && box.x >= headingBox.x + 15,
+      'bullet text is indented past its dot',
+    );
 
     await viewer.getByText('Close', { exact: true }).click();
     await viewer.waitFor({ state: 'detached' });
