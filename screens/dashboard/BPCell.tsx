@@ -1,0 +1,95 @@
+import { FontAwesome } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/components/AppColors';
+import type { ChartOption } from '@/platform/chart';
+import { CardFrame, CardSeparator, TapToAddData } from '@/screens/dashboard/CardFrame';
+import { CardHeader } from '@/screens/dashboard/CardHeader';
+import { Graph } from '@/screens/dashboard/Graph';
+
+type Props = {
+  title: string;
+  iconName: string;
+  /** "systolic/diastolic" of the newest reading. */
+  subtitle?: string | null;
+  graphOption: ChartOption;
+  /** No readings: only the header and "Tap to add data". */
+  isEmpty: boolean;
+  currentStatus: string;
+  statusColor?: string | null;
+  footerIcon: ComponentProps<typeof FontAwesome>['name'];
+  /** Advice under the status; empty hides the footer. */
+  footerTitle: string;
+  footerColor: string;
+};
+
+/** The blood-pressure card, drawn from what the card worked out. */
+export function BPCell({
+  title,
+  iconName,
+  subtitle,
+  graphOption,
+  isEmpty,
+  currentStatus,
+  statusColor,
+  footerIcon,
+  footerTitle,
+  footerColor,
+}: Props) {
+  return (
+    <CardFrame>
+      <CardHeader title={title} iconName={iconName} subtitle={subtitle} iconColor={AppColors.red} />
+      <View style={styles.body}>
+        {isEmpty ? <TapToAddData /> : <Graph option={graphOption} height={100} />}
+      </View>
+      {isEmpty ? null : (
+        <>
+          <CardSeparator />
+          <View style={styles.status}>
+            <Text style={styles.caption}>Current Status</Text>
+            <Text style={[styles.statusLabel, statusColor ? { color: statusColor } : null]}>
+              {currentStatus}
+            </Text>
+            {footerTitle ? (
+              <View style={styles.footer}>
+                <FontAwesome name={footerIcon} size={12} color={footerColor} />
+                <Text style={[styles.footerText, { color: footerColor }]}>{footerTitle}</Text>
+              </View>
+            ) : null}
+          </View>
+        </>
+      )}
+    </CardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    minHeight: 100,
+  },
+  status: {
+    paddingHorizontal: 15,
+    paddingBottom: 15,
+  },
+  caption: {
+    fontFamily: 'Jost-Medium',
+    fontSize: 11,
+    color: AppColors.subtitle,
+  },
+  statusLabel: {
+    fontFamily: 'SecularOne-Regular',
+    fontSize: 13,
+  },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 4,
+  },
+  footerText: {
+    fontFamily: 'Jost-Medium',
+    fontSize: 10,
+    marginLeft: 4,
+    flexShrink: 1,
+  },
+});

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Card } from 'react-native-paper';
+
+import { AppColors } from '@/components/AppColors';
+
+type Props = {
+  /** 200 for most cards; the smoking card is shorter. */
+  minHeight?: number;
+  children: ReactNode;
+};
+
+/** The white rounded frame of every dashboard card, centred in a cell at most 180 wide. */
+export function CardFrame({ minHeight = 200, children }: Props) {
+  return (
+    <View style={styles.cell}>
+      <Card mode="contained" style={[styles.card, { minHeight }]}>
+        {children}
+      </Card>
+    </View>
+  );
+}
+
+/** What a card without readings shows in its body. */
+export function TapToAddData() {
+  return <Text style={styles.empty}>Tap to add data</Text>;
+}
+
+/** The faint line between a card's chart and the lines under it. */
+export function CardSeparator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    maxWidth: 180,
+    alignItems: 'center',
+  },
+  card: {
+    width: 170,
+    borderRadius: 25,
+    borderWidth: 0,
+    backgroundColor: 'white',
+    overflow: 'hidden',
+  },
+  empty: {
+    fontFamily: 'Jost-Medium',
+    fontSize: 12,
+    color: AppColors.subtitle,
+    textAlign: 'center',
+    marginTop: 20,
+  },
+  separator: {
+    height: 1,
+    marginHorizontal: 15,
+    marginVertical: 8,
+    backgroundColor: 'rgba(0, 0, 0, 0.04)',
+  },
+});

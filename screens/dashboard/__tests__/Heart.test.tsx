@@ -1,0 +1,157 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Button } from 'react-native';
+
+import type { AppRealm } from '@/app/AppRealm';
+import type { RootStackParamList, ScreenProps } from '@/app/routes';
+import { formatDob } from '@/lib/age';
+import { Heart } from '@/screens/dashboard/Heart';
+import { heartAge } from '@/screens/dashboard/heartAge';
+import { renderWithApp } from '@/test/renderWithApp';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
+  return (
+    <>
+      <Heart />
+      <Button title="open BP" onPress={() => navigation.navigate('BP')} />
+    </>
+  );
+}
+
+function BP({ navigation }: ScreenProps<'BP'>) {
+  return <Button title="back" onPress={() => navigation.goBack()} />;
+}
+
+const profile = (years: number, gender = 'Male') => ({
+  name: 'Sam',
+  gender,
+  dob: formatDob(dayjs().subtract(years, 'year').subtract(1, 'day').toDate()),
+  height: '180.0',
+  bpmed: false,
+  diabetes: false,
+  date: new Date(),
+});
+
+async function showDashboard({
+  open = true,
+  seed,
+}: { open?: boolean; seed?: (store: AppRealm) => Promise<void> | void } = {}) {
+  const utils = await renderWithApp(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Dashboard" component={Dashboard} />
+        <Stack.Screen name="BP" component={BP} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { open: false },
+  );
+  if (open) {
+    await act(async () => {
+      await utils.app.loadRealm();
+    });
+    if (seed) {
+      await act(async () => {
+        await seed(utils.store);
+      });
+      await refocus();
+    }
+  }
+  await act(async () => {});
+  return utils;
+}
+
+/** Leaves the dashboard and comes back, so it gains focus again. */
+async function refocus() {
+  await act(async () => fireEvent.press(screen.getByText('open BP')));
+  await act(async () => fireEvent.press(screen.getByText('back')));
+}
+
+const heartText = () => screen.getByTestId('heart-age').props.children;
+const actualText = () => screen.getByTestId('actual-age');
+
+const noop = () => {};
+
+describe('Heart', () => {
+  it('shows both ages empty before there is anything to read', async () => {
+    await showDashboard({ open: false });
+    expect(screen.getByText('Your Heart Age')).toBeTruthy();
+    expect(heartText()).toBe('');
+    expect(actualText()).toHaveTextContent(/^years$/);
+    expect(screen.getByText('Your actual age')).toBeTruthy();
+  });
+
+  it('shows the heart age and the actual age of the profile', async () => {
+    await showDashboard({ seed: (store) => store.createUser(profile(50)).then(noop) });
+    expect(heartText()).toBe(46);
+    expect(actualText()).toHaveTextContent('50 years');
+  });
+
+  it('takes the last stored readings, not the newest by date', async () => {
+    const user = profile(55);
+    const newer = new Date(2024, 5, 2);
+    const older = new Date(2024, 5, 1);
+    await showDashboard({
+      seed: async (store) => {
+        await store.createUser(user);
+        store.addData('BloodPressure', { systolic: 110, diastolic: 70, date: newer }, noop);
+        store.addData('BloodPressure', { systolic: 165, diastolic: 95, date: older }, noop);
+        store.addData(
+          'Cholestrol',
+          { cholestrol: '6.4', ldl: '4', hdl: '1.0', triglyceride: '2', date: older },
+          noop,
+        );
+        store.addSmokingData({ status: 4, date: older }, noop);
+      },
+    });
+    const expected = heartAge({ user, systolic: 165, tc: '6.4', hdl: '1.0', smoking: 4 });
+    const withNewest = heartAge({ user, systolic: 110, tc: '6.4', hdl: '1.0', smoking: 4 });
+    expect(expected).not.toBe(withNewest);
+    expect(heartText()).toBe(expected);
+  });
+
+  it('works the ages out again each time the dashboard regains focus', async () => {
+    const { store } = await showDashboard({ seed: (s) => s.createUser(profile(60)).then(noop) });
+    const before = heartText();
+
+    act(() =>
+      store.addData('BloodPressure', { systolic: 175, diastolic: 100, date: new Date() }, noop),
+    );
+    expect(heartText()).toBe(before);
+    await refocus();
+    expect(heartText()).not.toBe(before);
+
+    // After log-out deleted everything there is neither a heart age nor an actual age.
+    act(() => store.deleteAllData());
+    await refocus();
+    expect(heartText()).toBe('-');
+    expect(actualText()).toHaveTextContent('- years');
+  });
+
+  it('shows "-" for an unreadable cholesterol text and 85+ for an HDL of "0"', async () => {
+    const { store } = await showDashboard({
+      seed: async (s) => {
+        await s.createUser(profile(40, 'Female'));
+        s.addData(
+          'Cholestrol',
+          { cholestrol: '5,2', ldl: '', hdl: '1.5', triglyceride: '', date: new Date() },
+          noop,
+        );
+      },
+    });
+    expect(heartText()).toBe('-');
+
+    act(() =>
+      store.addData(
+        'Cholestrol',
+        { cholestrol: '5.2', ldl: '', hdl: '0', triglyceride: '', date: new Date() },
+        noop,
+      ),
+    );
+    await refocus();
+    expect(heartText()).toBe('85+');
+  });
+});
