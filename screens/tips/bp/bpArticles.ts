@@ -92,7 +92,7 @@ export const bpArticles: TipArticles = {
           'Normal: below 120/80 mmHg. Keep it there with a healthy lifestyle and have it checked regularly.',
         ),
         B(
-          'Elevated: a top number of 120 to 129 with a bottom number below 80 mmHg. This is not yet high blood pressure, but it tends to rise over time, and lifestyle changes can stop it.',
+          'Elevated: a top number of 120 to 129 with a bottom number below 80 mmHg. This is not yet high blood pressure, but it tends to rise over time, and lifestyle changes can help keep it down.',
         ),
         B(
           'High: 130/80 mmHg or above in US guidelines, with 140/90 mmHg or above as stage 2; UK and European guidelines diagnose high blood pressure from 140/90 mmHg. Lifestyle changes, and often medicines, are advised.',
