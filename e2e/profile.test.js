@@ -13,8 +13,10 @@ test('a signed-up user edits the profile, uses the menu and logs out', async (t)
   await t.test('the bottom bar opens Profile with the stored values', async () => {
     await page.getByLabel('Profile', { exact: true }).click();
     await page.getByText('168.0 cm', { exact: true }).waitFor();
-    await page.getByText('Ada Lovelace', { exact: true }).waitFor();
-    assert.equal(await page.getByText('NO', { exact: true }).count(), 2);
+    const values = await page.getByTestId('profile-value').allTextContents();
+    assert.deepEqual(values, ['Ada Lovelace', 'Female', values[2], '168.0 cm', 'NO', 'NO']);
+    // Signed up with the form's starting date of birth, 01-01-1980.
+    assert.equal(values[2], `${new Date().getFullYear() - 1980} years`);
     await shot(page, 'profile');
   });
 

@@ -41,8 +41,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    // Even rows, whatever the size of their glyph.
+    minHeight: 56,
     paddingHorizontal: 20,
-    paddingVertical: 12,
   },
   iconCell: {
     width: 40,
