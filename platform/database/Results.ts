@@ -18,7 +18,7 @@ const NONE: readonly StoredRecord[] = [];
  * reflects later writes; a sorted or narrowed view recomputes once per change, not per read.
  */
 export class Results<R> implements Iterable<R> {
-  private cache: StoredRecord[] = [];
+  private cache: readonly StoredRecord[] = NONE;
   private cacheVersion = -1;
 
   constructor(
@@ -82,21 +82,22 @@ export class Results<R> implements Iterable<R> {
     return this.cache;
   }
 
-  private compute(table: Table): StoredRecord[] {
+  private compute(table: Table): readonly StoredRecord[] {
     const date = this.date;
-    let list: StoredRecord[];
-    if (date === null) {
-      list = table.records.slice();
-    } else {
+    let list = table.records;
+    if (date !== null) {
       const column = table.fieldIndex('date', 'match a date against') + 1;
-      list = table.records.filter((record) => (record._row as Stored[])[column] === date);
+      list = list.filter((record) => (record._row as Stored[])[column] === date);
     }
     return this.order === null ? list : sortRecords(list, this.order);
   }
 }
 
 /** Sorts by keys pulled out once; ties keep storage order. */
-function sortRecords(list: StoredRecord[], { column, reverse, text }: Order): StoredRecord[] {
+function sortRecords(
+  list: readonly StoredRecord[],
+  { column, reverse, text }: Order,
+): StoredRecord[] {
   const positions = text
     ? sortTexts(
         list.map((record) => (record._row as string[])[column]),

@@ -1,7 +1,7 @@
 import { describeValue, fieldKinds } from './fieldKinds';
 import type { FieldKind, RecordSchema } from './schema';
 import type { SqlDriver, SqlStatement, SqlValue } from './SqlDriver';
-import type { WriteJournal } from './WriteJournal';
+import type { Undo, WriteJournal } from './WriteJournal';
 
 /** A stored row as kept in memory: its rowid, then the encoded field values in column order. */
 export type Row = SqlValue[];
@@ -138,7 +138,7 @@ export class Table {
     return new Error(`This ${this.name} record was deleted; it can no longer be read or changed.`);
   }
 
-  private clear(undo: (() => void)[]): void {
+  private clear(undo: Undo[]): void {
     const removed = this.records;
     if (removed.length === 0) return;
     this.deleteAll.run([]);
