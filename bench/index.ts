@@ -1,7 +1,8 @@
+import { run as runClassification } from './classification.bench';
 import { run as runRecordStore } from './recordStore.bench';
 
 /** The benches `npm run bench` runs, in order; each prints its own figures. */
-const benches: (() => Promise<void>)[] = [runRecordStore];
+const benches: (() => Promise<void>)[] = [runRecordStore, runClassification];
 
 async function main(): Promise<void> {
   for (const run of benches) await run();
