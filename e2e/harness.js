@@ -87,4 +87,10 @@ async function signUp(page, { name = 'Ada Lovelace', gender = 'Female', height =
   await page.getByText(/Good (morning|afternoon|evening)/).waitFor({ timeout: 15000 });
 }
 
-module.exports = { start, shot, signUp, tmpDir: () => fs.mkdtempSync(path.join(os.tmpdir(), 'orv-')) };
+/** Opens a screen by route name through the stack (the e2e build exposes this). */
+async function openRoute(page, route) {
+  await page.waitForFunction(() => typeof globalThis.__orvelinOpen === 'function');
+  await page.evaluate((name) => globalThis.__orvelinOpen(name), route);
+}
+
+module.exports = { start, shot, signUp, openRoute, tmpDir: () => fs.mkdtempSync(path.join(os.tmpdir(), 'orv-')) };
