@@ -56,5 +56,12 @@ test('a signed-up user edits the profile, uses the menu and logs out', async (t)
       timeout: 30000,
     });
     assert.equal(await page.getByText('181.3 cm', { exact: true }).count(), 0);
+
+    // The next profile is the only one: the old record did not survive.
+    await signUp(page, { name: 'Grace Hopper', gender: 'Female', height: '170' });
+    await page.getByLabel('Profile', { exact: true }).click();
+    await page.getByText('170.0 cm', { exact: true }).waitFor();
+    const values = await page.getByTestId('profile-value').allTextContents();
+    assert.deepEqual([values[0], values[3]], ['Grace Hopper', '170.0 cm']);
   });
 });
