@@ -146,4 +146,25 @@ describe('Edit', () => {
     expect(form().queryByTestId('update-busy')).toBeNull();
     expect(screen.getByTestId('profile-edit')).toBeTruthy();
   });
+
+  it('shows a refused write and takes the button again, keeping what was typed', async () => {
+    const app = await openEdit();
+    jest.spyOn(app.store, 'updateUser').mockImplementationOnce(() => {
+      throw new Error('database or disk is full');
+    });
+    fireEvent.changeText(field('Height'), '175');
+
+    pressUpdate();
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Your profile could not be updated',
+      'database or disk is full',
+      undefined,
+      undefined,
+    );
+    expect(form().queryByTestId('update-busy')).toBeNull();
+    expect(field('Height').props.value).toBe('175');
+
+    pressUpdate();
+    expect(app.store.getUser()?.height).toBe('175.0');
+  });
 });
