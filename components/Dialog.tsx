@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { AppColors } from '@/components/AppColors';
+import { CenteredModal } from '@/components/CenteredModal';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 
 type Props = {
@@ -29,17 +29,8 @@ export function Dialog({
   secondaryAction,
 }: Props) {
   return (
-    <Modal
-      isVisible={showModal}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      animationInTiming={300}
-      animationOutTiming={1}
-      backdropOpacity={0}
-      onBackButtonPress={secondaryAction}
-      style={styles.modal}
-    >
-      <View style={styles.box} accessibilityRole="alert">
+    <CenteredModal visible={showModal} onBackButtonPress={secondaryAction} maxHeight={400}>
+      <View style={styles.content} accessibilityRole="alert">
         <View style={styles.titleRow}>
           <Image source={logo} style={styles.logo} />
           <Text style={styles.title}>{title}</Text>
@@ -64,21 +55,12 @@ export function Dialog({
           </ShrinkTouchable>
         </View>
       </View>
-    </Modal>
+    </CenteredModal>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: {
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: {
-    width: '80%',
-    maxWidth: 400,
-    maxHeight: 400,
-    borderRadius: 10,
-    backgroundColor: 'white',
+  content: {
     paddingHorizontal: 20,
   },
   titleRow: {

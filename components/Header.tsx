@@ -1,4 +1,5 @@
 import { AntDesign, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app/AppState';
@@ -21,54 +22,49 @@ export function Header({ title, navigation, onTipsPress, onEditProfile }: Props)
   return (
     <View style={styles.container}>
       {navigation ? (
-        <View style={styles.cell}>
-          <ShrinkTouchable
-            activeScale={0.97}
-            onPress={() => navigation.goBack()}
-            style={styles.HeaderIconContainer}
-            accessibilityLabel="Back"
-          >
-            <MaterialIcons name="arrow-back" size={24} style={styles.HeaderIcon} />
-          </ShrinkTouchable>
-        </View>
+        <HeaderButton activeScale={0.97} onPress={() => navigation.goBack()} label="Back">
+          <MaterialIcons name="arrow-back" size={24} style={styles.HeaderIcon} />
+        </HeaderButton>
       ) : null}
       <Text style={[styles.title, !navigation && styles.titleInset]} numberOfLines={1}>
         {title}
       </Text>
       {onTipsPress ? (
-        <View style={styles.cell}>
-          <ShrinkTouchable
-            activeScale={0.9}
-            onPress={onTipsPress}
-            style={styles.HeaderIconContainer}
-            accessibilityLabel="Tips"
-          >
-            <MaterialCommunityIcons name="lightbulb-on" size={24} style={styles.HeaderIconInfo} />
-          </ShrinkTouchable>
-        </View>
+        <HeaderButton activeScale={0.9} onPress={onTipsPress} label="Tips">
+          <MaterialCommunityIcons name="lightbulb-on" size={24} style={styles.HeaderIconInfo} />
+        </HeaderButton>
       ) : null}
       {onEditProfile ? (
-        <View style={styles.cell}>
-          <ShrinkTouchable
-            activeScale={0.9}
-            onPress={onEditProfile}
-            style={styles.HeaderIconContainer}
-            accessibilityLabel="Edit profile"
-          >
-            <AntDesign name="edit" size={22} style={styles.HeaderIcon} />
-          </ShrinkTouchable>
-        </View>
+        <HeaderButton activeScale={0.9} onPress={onEditProfile} label="Edit profile">
+          <AntDesign name="edit" size={22} style={styles.HeaderIcon} />
+        </HeaderButton>
       ) : null}
-      <View style={styles.cell}>
-        <ShrinkTouchable
-          activeScale={0.97}
-          onPress={() => toggleDrawer(!state.showDrawer)}
-          style={styles.HeaderIconContainer}
-          accessibilityLabel="Menu"
-        >
-          <AntDesign name="menu-unfold" size={22} style={styles.HeaderIcon} />
-        </ShrinkTouchable>
-      </View>
+      <HeaderButton activeScale={0.97} onPress={() => toggleDrawer(!state.showDrawer)} label="Menu">
+        <AntDesign name="menu-unfold" size={22} style={styles.HeaderIcon} />
+      </HeaderButton>
+    </View>
+  );
+}
+
+type HeaderButtonProps = {
+  activeScale: number;
+  onPress: () => void;
+  label: string;
+  children: ReactNode;
+};
+
+/** A 50-wide cell holding one glyph in a round 40 by 40 touch area. */
+function HeaderButton({ activeScale, onPress, label, children }: HeaderButtonProps) {
+  return (
+    <View style={styles.cell}>
+      <ShrinkTouchable
+        activeScale={activeScale}
+        onPress={onPress}
+        style={styles.HeaderIconContainer}
+        accessibilityLabel={label}
+      >
+        {children}
+      </ShrinkTouchable>
     </View>
   );
 }

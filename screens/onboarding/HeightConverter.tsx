@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { AppColors } from '@/components/AppColors';
+import { CenteredModal } from '@/components/CenteredModal';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import { canConvert } from '@/screens/onboarding/profileRules';
 
@@ -28,17 +28,8 @@ export function HeightConverter({
   const ready = canConvert(feet, inches);
 
   return (
-    <Modal
-      isVisible={visible}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      animationInTiming={300}
-      animationOutTiming={1}
-      backdropOpacity={0}
-      onBackButtonPress={onCancel}
-      style={styles.modal}
-    >
-      <View style={styles.box}>
+    <CenteredModal visible={visible} onBackButtonPress={onCancel} maxHeight={600}>
+      <View style={styles.content}>
         <Text style={styles.title}>
           Height <Text>to cm</Text>
         </Text>
@@ -86,22 +77,13 @@ export function HeightConverter({
           </ShrinkTouchable>
         </View>
       </View>
-    </Modal>
+    </CenteredModal>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: {
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: {
-    width: '80%',
-    maxWidth: 400,
-    maxHeight: 600,
+  content: {
     padding: 20,
-    borderRadius: 10,
-    backgroundColor: 'white',
   },
   title: {
     fontFamily: 'SecularOne-Regular',
