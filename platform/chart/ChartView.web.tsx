@@ -17,9 +17,12 @@ export const ChartView = function ChartView(props: ChartViewProps) {
     <View
       ref={host}
       onLayout={onLayout}
-      // A chart with nothing to touch lets presses through to the card around it.
-      pointerEvents={isInteractive(props.option) ? 'auto' : 'none'}
-      style={[styles.host, { height: props.height, backgroundColor: props.backgroundColor }]}
+      style={[
+        styles.host,
+        { height: props.height, backgroundColor: props.backgroundColor },
+        // A chart with nothing to touch lets presses through to the card around it.
+        isInteractive(props.option) ? null : styles.passThrough,
+      ]}
     />
   );
 } satisfies ChartViewComponent;
@@ -28,5 +31,8 @@ const styles = StyleSheet.create({
   host: {
     width: '100%',
     overflow: 'hidden',
+  },
+  passThrough: {
+    pointerEvents: 'none',
   },
 });
