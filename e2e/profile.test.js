@@ -26,6 +26,16 @@ test('a signed-up user edits the profile, uses the menu and logs out', async (t)
     await version.waitFor();
     await page.getByText('Contact us', { exact: true }).waitFor();
     await shot(page, 'drawer');
+
+    // Without a share sheet in this browser, the failure shows in an alert over the open menu.
+    if (await page.evaluate(() => typeof navigator.share === 'undefined')) {
+      await page.getByText('Share', { exact: true }).click();
+      const failure = page.getByText('Share is not supported in this browser', { exact: true });
+      await failure.waitFor();
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await failure.waitFor({ state: 'hidden' });
+      await version.waitFor();
+    }
     await page.getByLabel('Close menu').click();
     await version.waitFor({ state: 'hidden' });
     await page.getByText('168.0 cm', { exact: true }).waitFor();
