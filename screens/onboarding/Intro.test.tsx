@@ -26,7 +26,9 @@ const profile = {
 /** Runs each store open as the original, then `afterOpen` on the opened store. */
 function onOpen(afterOpen: (store: AppRealm) => Promise<unknown> | void) {
   const original = AppRealm.prototype.setRealm;
-  return jest.spyOn(AppRealm.prototype, 'setRealm').mockImplementation(async function (this: AppRealm) {
+  return jest.spyOn(AppRealm.prototype, 'setRealm').mockImplementation(async function (
+    this: AppRealm,
+  ) {
     await original.call(this);
     await afterOpen(this);
     return this;

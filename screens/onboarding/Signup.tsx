@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app/AppState';
@@ -7,6 +7,7 @@ import { goTo } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { AppColors } from '@/components/AppColors';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
+import { useBusyFlag } from '@/components/useBusyFlag';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { HeightConverter } from '@/screens/onboarding/HeightConverter';
@@ -29,17 +30,10 @@ const blankProfile = (): ProfileValues => ({
 export function Signup({ navigation }: Props) {
   const { state } = useAppState();
   const fields = useProfileFields(blankProfile);
-  const [busy, setBusy] = useState(false);
-  // Guards against a second press landing before the busy redraw.
-  const busyRef = useRef(false);
+  const { busy, isBusy, setBusy } = useBusyFlag();
   const [converterShown, setConverterShown] = useState(false);
   const [feet, setFeet] = useState('');
   const [inches, setInches] = useState('');
-
-  const setBusyFlag = (value: boolean) => {
-    busyRef.current = value;
-    setBusy(value);
-  };
 
   const reset = () => {
     fields.fill(blankProfile());
@@ -47,7 +41,7 @@ export function Signup({ navigation }: Props) {
     setFeet('');
     setInches('');
     setConverterShown(false);
-    setBusyFlag(false);
+    setBusy(false);
   };
 
   const onFeetToCm = () => {
@@ -63,28 +57,19 @@ export function Signup({ navigation }: Props) {
   };
 
   const onSignup = async () => {
-    if (busyRef.current) return;
-    const { values } = fields;
-    const check = checkProfile(values, profileMessages.signup);
+    if (isBusy()) return;
+    const check = checkProfile(fields.values, profileMessages.signup);
     if (!check.ok) {
       showAlert(check.message);
       return;
     }
     const store = state.realm;
     if (!store) return;
-    setBusyFlag(true);
+    setBusy(true);
     try {
-      await store.createUser({
-        name: values.name,
-        gender: values.gender!,
-        dob: values.dob,
-        height: check.height,
-        bpmed: values.bpmed,
-        diabetes: values.diabetes,
-        date: new Date(),
-      });
+      await store.createUser({ ...check.profile, date: new Date() });
     } catch (error) {
-      setBusyFlag(false);
+      setBusy(false);
       showAlert('Your profile could not be saved', String((error as Error).message ?? error));
       return;
     }

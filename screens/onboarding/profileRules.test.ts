@@ -6,11 +6,18 @@ import {
   profileMessages,
 } from '@/screens/onboarding/profileRules';
 
-const valid = { gender: 'Male', dob: '01-01-1980', heightText: '175' };
+const valid = {
+  name: 'Ada',
+  gender: 'Male',
+  dob: '01-01-1980',
+  heightText: '175',
+  bpmed: false,
+  diabetes: true,
+};
 
 describe('checkProfile', () => {
   it.each([
-    ['nothing filled in', { gender: null, dob: '01-01-1980', heightText: '' }, 'gender'],
+    ['nothing filled in', { ...valid, gender: null, heightText: '' }, 'gender'],
     ['no date of birth', { ...valid, dob: '' }, 'dob'],
     ['a gender but no height', { ...valid, heightText: '' }, 'height'],
     ['height 30', { ...valid, heightText: '30' }, 'invalidHeight'],
@@ -38,12 +45,21 @@ describe('checkProfile', () => {
   ])('accepts height %s and stores it as %s', (heightText, stored) => {
     expect(checkProfile({ ...valid, heightText }, profileMessages.signup)).toEqual({
       ok: true,
-      height: stored,
+      profile: {
+        name: 'Ada',
+        gender: 'Male',
+        dob: '01-01-1980',
+        height: stored,
+        bpmed: false,
+        diabetes: true,
+      },
     });
   });
 
   it('stops at the first failed check', () => {
-    expect(checkProfile({ gender: null, dob: '', heightText: '' }, profileMessages.edit)).toEqual({
+    expect(
+      checkProfile({ ...valid, gender: null, dob: '', heightText: '' }, profileMessages.edit),
+    ).toEqual({
       ok: false,
       message: 'Gender is required!',
     });

@@ -1,3 +1,4 @@
+import type { UserUpdate } from '@/app/recordTypes';
 import { leadingNumber, leadingWholeNumber } from '@/lib/numberText';
 
 export type ProfileMessages = {
@@ -24,12 +25,16 @@ export const profileMessages = {
 } satisfies Record<string, ProfileMessages>;
 
 export type ProfileInput = {
+  name: string;
   gender: string | null;
   dob: string;
   heightText: string;
+  bpmed: boolean;
+  diabetes: boolean;
 };
 
-export type ProfileCheck = { ok: true; height: string } | { ok: false; message: string };
+/** On success, the profile fields as they are stored. */
+export type ProfileCheck = { ok: true; profile: UserUpdate } | { ok: false; message: string };
 
 /**
  * Stops at the first failed check. A valid height lies above 30 and below 304 cm and is stored
@@ -43,7 +48,17 @@ export function checkProfile(input: ProfileInput, messages: ProfileMessages): Pr
   if (height === null || height <= 30 || height >= 304) {
     return { ok: false, message: messages.invalidHeight };
   }
-  return { ok: true, height: height.toFixed(1) };
+  return {
+    ok: true,
+    profile: {
+      name: input.name,
+      gender: input.gender,
+      dob: input.dob,
+      height: height.toFixed(1),
+      bpmed: input.bpmed,
+      diabetes: input.diabetes,
+    },
+  };
 }
 
 /** The age line beside the date of birth. */

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -8,6 +8,7 @@ import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import { StatusBarSetting } from '@/components/StatusBarSetting';
+import { useBusyFlag } from '@/components/useBusyFlag';
 import { showAlert } from '@/platform/alert';
 import type { Gender, ProfileValues } from '@/screens/onboarding/ProfileForm';
 import { ProfileForm, useProfileFields } from '@/screens/onboarding/ProfileForm';
@@ -37,9 +38,7 @@ function valuesOf(user: ShownProfile): ProfileValues {
 export function Edit({ visible, onCancel, currentUser }: Props) {
   const { state } = useAppState();
   const fields = useProfileFields(() => valuesOf(currentUser));
-  const [busy, setBusy] = useState(false);
-  // Guards against a second press landing before the busy redraw.
-  const busyRef = useRef(false);
+  const { busy, isBusy, setBusy } = useBusyFlag();
 
   // Filled again only when a different record is handed over, so what was typed before a
   // cancel is still there at the next opening.
@@ -49,46 +48,30 @@ export function Edit({ visible, onCancel, currentUser }: Props) {
     fields.fill(valuesOf(currentUser));
   }
 
-  const setBusyFlag = (value: boolean) => {
-    busyRef.current = value;
-    setBusy(value);
-  };
-
   const onUPdatePress = () => {
-    if (busyRef.current) return;
-    const { values } = fields;
-    const check = checkProfile(values, profileMessages.edit);
+    if (isBusy()) return;
+    const check = checkProfile(fields.values, profileMessages.edit);
     if (!check.ok) {
       showAlert(check.message);
       return;
     }
     const store = state.realm;
     if (!store) return;
-    setBusyFlag(true);
+    setBusy(true);
     try {
-      store.updateUser(
-        {
-          name: values.name,
-          gender: values.gender!,
-          dob: values.dob,
-          height: check.height,
-          bpmed: values.bpmed,
-          diabetes: values.diabetes,
-        },
-        (updated) => {
-          if (!updated) {
-            // No profile to change: the form stays open and takes the button again.
-            setBusyFlag(false);
-            return;
-          }
-          setTimeout(() => {
-            setBusyFlag(false);
-            onCancel();
-          }, 1000);
-        },
-      );
+      store.updateUser(check.profile, (updated) => {
+        if (!updated) {
+          // No profile to change: the form stays open and takes the button again.
+          setBusy(false);
+          return;
+        }
+        setTimeout(() => {
+          setBusy(false);
+          onCancel();
+        }, 1000);
+      });
     } catch (error) {
-      setBusyFlag(false);
+      setBusy(false);
       showAlert('Your profile could not be updated', String((error as Error).message ?? error));
     }
   };
