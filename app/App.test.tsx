@@ -9,7 +9,7 @@ describe('App', () => {
   it.each([
     ['dark', rootBackground.dark, 'light-content'],
     ['light', rootBackground.light, 'dark-content'],
-    [null, rootBackground.light, 'dark-content'],
+    ['unspecified', rootBackground.light, 'dark-content'],
   ] as const)('in the %s scheme uses %s behind %s', async (scheme, background, barStyle) => {
     jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
     render(<App />);

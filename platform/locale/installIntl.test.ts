@@ -5,8 +5,11 @@ jest.mock('expo-localization', () => ({
 }));
 
 describe('locale start-up', () => {
-  it('installs nothing where the engine already has every piece', () => {
+  it('installs each missing piece once; a second run finds nothing missing', () => {
+    const first = installIntl();
+    expect(first.every((name) => typeof name === 'string')).toBe(true);
     expect(installIntl()).toEqual([]);
+    expect(new Intl.PluralRules('en').select(1)).toBe('one');
   });
 
   it("sets the phone's time zone where the date formatting offers it", () => {
@@ -17,6 +20,7 @@ describe('locale start-up', () => {
   });
 
   it('skips the step where the date formatting has no default time zone to set', () => {
-    expect(setDefaultTimeZone(Intl.DateTimeFormat)).toBe(false);
+    const format = function () {};
+    expect(setDefaultTimeZone(format as never)).toBe(false);
   });
 });

@@ -8,54 +8,56 @@ type Step = { name: string; needed: () => boolean; install: () => void };
 const steps: Step[] = [
   {
     name: 'getCanonicalLocales',
-    needed: () => !!require('@formatjs/intl-getcanonicallocales/should-polyfill').shouldPolyfill(),
-    install: () => require('@formatjs/intl-getcanonicallocales/polyfill'),
+    needed: () =>
+      !!require('@formatjs/intl-getcanonicallocales/should-polyfill.js').shouldPolyfill(),
+    install: () => require('@formatjs/intl-getcanonicallocales/polyfill.js'),
   },
   {
     name: 'Locale',
-    needed: () => !!require('@formatjs/intl-locale/should-polyfill').shouldPolyfill(),
-    install: () => require('@formatjs/intl-locale/polyfill'),
+    needed: () => !!require('@formatjs/intl-locale/should-polyfill.js').shouldPolyfill(),
+    install: () => require('@formatjs/intl-locale/polyfill.js'),
   },
   {
     name: 'PluralRules',
-    needed: () => !!require('@formatjs/intl-pluralrules/should-polyfill').shouldPolyfill('en'),
+    needed: () => !!require('@formatjs/intl-pluralrules/should-polyfill.js').shouldPolyfill('en'),
     install: () => {
-      require('@formatjs/intl-pluralrules/polyfill');
-      require('@formatjs/intl-pluralrules/locale-data/en');
+      require('@formatjs/intl-pluralrules/polyfill.js');
+      require('@formatjs/intl-pluralrules/locale-data/en.js');
     },
   },
   {
     name: 'ListFormat',
-    needed: () => !!require('@formatjs/intl-listformat/should-polyfill').shouldPolyfill('en'),
+    needed: () => !!require('@formatjs/intl-listformat/should-polyfill.js').shouldPolyfill('en'),
     install: () => {
-      require('@formatjs/intl-listformat/polyfill');
-      require('@formatjs/intl-listformat/locale-data/en');
+      require('@formatjs/intl-listformat/polyfill.js');
+      require('@formatjs/intl-listformat/locale-data/en.js');
     },
   },
   {
     name: 'NumberFormat',
-    needed: () => !!require('@formatjs/intl-numberformat/should-polyfill').shouldPolyfill('en'),
+    needed: () => !!require('@formatjs/intl-numberformat/should-polyfill.js').shouldPolyfill('en'),
     install: () => {
-      require('@formatjs/intl-numberformat/polyfill');
-      require('@formatjs/intl-numberformat/locale-data/en');
+      require('@formatjs/intl-numberformat/polyfill.js');
+      require('@formatjs/intl-numberformat/locale-data/en.js');
     },
   },
   {
     name: 'RelativeTimeFormat',
     needed: () =>
-      !!require('@formatjs/intl-relativetimeformat/should-polyfill').shouldPolyfill('en'),
+      !!require('@formatjs/intl-relativetimeformat/should-polyfill.js').shouldPolyfill('en'),
     install: () => {
-      require('@formatjs/intl-relativetimeformat/polyfill');
-      require('@formatjs/intl-relativetimeformat/locale-data/en');
+      require('@formatjs/intl-relativetimeformat/polyfill.js');
+      require('@formatjs/intl-relativetimeformat/locale-data/en.js');
     },
   },
   {
     name: 'DateTimeFormat',
-    needed: () => !!require('@formatjs/intl-datetimeformat/should-polyfill').shouldPolyfill('en'),
+    needed: () =>
+      !!require('@formatjs/intl-datetimeformat/should-polyfill.js').shouldPolyfill('en'),
     install: () => {
-      require('@formatjs/intl-datetimeformat/polyfill');
-      require('@formatjs/intl-datetimeformat/locale-data/en');
-      require('@formatjs/intl-datetimeformat/add-all-tz');
+      require('@formatjs/intl-datetimeformat/polyfill.js');
+      require('@formatjs/intl-datetimeformat/locale-data/en.js');
+      require('@formatjs/intl-datetimeformat/add-all-tz.js');
     },
   },
 ];
