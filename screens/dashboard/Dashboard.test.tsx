@@ -1,0 +1,90 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, BackHandler, Text } from 'react-native';
+
+import type { RootStackParamList } from '@/app/routes';
+import { Dashboard } from '@/screens/dashboard/Dashboard';
+import { renderWithApp } from '@/test/renderWithApp';
+
+jest.useFakeTimers();
+const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+afterEach(() => alertSpy.mockClear());
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Profile = () => <Text>profile screen</Text>;
+
+async function renderDashboard() {
+  return renderWithApp(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Dashboard" component={Dashboard} />
+        <Stack.Screen name="Profile" component={Profile} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+// The phone's back button: listeners are asked newest first until one consumes the press.
+const backListeners: (() => boolean)[] = [];
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+  backListeners.push(listener as () => boolean);
+  return {
+    remove: () => backListeners.splice(backListeners.indexOf(listener as () => boolean), 1),
+  };
+});
+const pressHardwareBack = () => [...backListeners].reverse().some((listener) => listener());
+
+describe('Dashboard', () => {
+  it('greets a guest until a named profile exists', async () => {
+    jest.setSystemTime(new Date(2026, 11, 28, 9, 30));
+    const rendered = await renderDashboard();
+    expect(screen.getByText(/Good morning/)).toHaveTextContent('Good morning, Guest');
+
+    await act(() =>
+      rendered.store.createUser({
+        name: 'Ada',
+        gender: 'Female',
+        dob: '01-01-1980',
+        height: '168.0',
+        bpmed: false,
+        diabetes: false,
+        date: new Date(),
+      }),
+    );
+    fireEvent.press(screen.getByLabelText('Menu'));
+    expect(screen.getByText(/Good morning/)).toHaveTextContent('Good morning, Ada');
+    expect(rendered.app.state.showDrawer).toBe(true);
+  });
+
+  it('opens the heart-age explanation from the heart card, without leaving the screen', async () => {
+    await renderDashboard();
+    fireEvent.press(screen.getByTestId('dashboard-card-1'));
+    expect(screen.getByText(/The Heart Age tells you the age of your heart/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Got it!'));
+    expect(screen.getByText(/Good (morning|afternoon|evening)/)).toBeTruthy();
+  });
+
+  it('asks before the back button leaves the app, and only while it has focus', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    await renderDashboard();
+    expect(pressHardwareBack()).toBe(true);
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    const [title, message, buttons, options] = alertSpy.mock.calls[0];
+    expect([title, message, options]).toEqual([
+      'Orvelin',
+      'Are you sure you want to exit the app?',
+      { cancelable: false },
+    ]);
+    expect(buttons!.map((b) => b.text)).toEqual(['Cancel', 'EXIT']);
+    buttons![1].onPress!();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByLabelText('Profile'));
+    expect(screen.getByText('profile screen')).toBeTruthy();
+    alertSpy.mockClear();
+    // The stack answers the press by going back; the exit question stays with the dashboard.
+    pressHardwareBack();
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+});
