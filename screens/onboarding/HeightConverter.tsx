@@ -34,30 +34,8 @@ export function HeightConverter({
           Height <Text>to cm</Text>
         </Text>
         <View style={styles.inputs}>
-          <View style={styles.inputCell}>
-            <Text style={styles.label}>Feet</Text>
-            <TextInput
-              style={styles.input}
-              value={feet}
-              onChangeText={onFeetChange}
-              keyboardType="numeric"
-              placeholder="5"
-              placeholderTextColor={AppColors.subtitle}
-              accessibilityLabel="Feet"
-            />
-          </View>
-          <View style={styles.inputCell}>
-            <Text style={styles.label}>Inches</Text>
-            <TextInput
-              style={styles.input}
-              value={inches}
-              onChangeText={onInchesChange}
-              keyboardType="numeric"
-              placeholder="6"
-              placeholderTextColor={AppColors.subtitle}
-              accessibilityLabel="Inches"
-            />
-          </View>
+          <ConverterInput label="Feet" value={feet} onChange={onFeetChange} placeholder="5" />
+          <ConverterInput label="Inches" value={inches} onChange={onInchesChange} placeholder="6" />
         </View>
         <View style={styles.buttons}>
           <ShrinkTouchable
@@ -78,6 +56,30 @@ export function HeightConverter({
         </View>
       </View>
     </CenteredModal>
+  );
+}
+
+type ConverterInputProps = {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  placeholder: string;
+};
+
+function ConverterInput({ label, value, onChange, placeholder }: ConverterInputProps) {
+  return (
+    <View style={styles.inputCell}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChange}
+        keyboardType="numeric"
+        placeholder={placeholder}
+        placeholderTextColor={AppColors.subtitle}
+        accessibilityLabel={label}
+      />
+    </View>
   );
 }
 

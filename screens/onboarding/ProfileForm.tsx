@@ -3,10 +3,14 @@ import { useState } from 'react';
 import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { DatePickerModal } from 'react-native-paper-dates';
 
+import type { UserUpdate } from '@/app/recordTypes';
 import { AppColors } from '@/components/AppColors';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
+import type { useBusyFlag } from '@/components/useBusyFlag';
 import { ageInYears, formatDob } from '@/lib/age';
-import { ageLabel } from '@/screens/onboarding/profileRules';
+import { showAlert } from '@/platform/alert';
+import type { ProfileMessages } from '@/screens/onboarding/profileRules';
+import { ageLabel, checkProfile } from '@/screens/onboarding/profileRules';
 
 export type Gender = 'Male' | 'Female';
 const genders: Gender[] = ['Male', 'Female'];
@@ -47,6 +51,25 @@ export function useProfileFields(initial: () => ProfileValues) {
 }
 
 export type ProfileFieldsState = ReturnType<typeof useProfileFields>;
+
+/**
+ * The start of a profile save: ignored while one runs; a failed check shows its alert. On success
+ * the form is marked busy and the profile to store is handed back.
+ */
+export function startProfileSave(
+  fields: ProfileFieldsState,
+  messages: ProfileMessages,
+  busy: ReturnType<typeof useBusyFlag>,
+): UserUpdate | null {
+  if (busy.isBusy()) return null;
+  const check = checkProfile(fields.values, messages);
+  if (!check.ok) {
+    showAlert(check.message);
+    return null;
+  }
+  busy.setBusy(true);
+  return check.profile;
+}
 
 type Props = {
   fields: ProfileFieldsState;

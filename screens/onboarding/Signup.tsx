@@ -12,8 +12,8 @@ import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { HeightConverter } from '@/screens/onboarding/HeightConverter';
 import type { ProfileValues } from '@/screens/onboarding/ProfileForm';
-import { ProfileForm, useProfileFields } from '@/screens/onboarding/ProfileForm';
-import { checkProfile, feetToCm, profileMessages } from '@/screens/onboarding/profileRules';
+import { ProfileForm, startProfileSave, useProfileFields } from '@/screens/onboarding/ProfileForm';
+import { feetToCm, profileMessages } from '@/screens/onboarding/profileRules';
 
 type Props = ScreenProps<'Signup'>;
 
@@ -30,7 +30,8 @@ const blankProfile = (): ProfileValues => ({
 export function Signup({ navigation }: Props) {
   const { state } = useAppState();
   const fields = useProfileFields(blankProfile);
-  const { busy, isBusy, setBusy } = useBusyFlag();
+  const busyFlag = useBusyFlag();
+  const { busy, setBusy } = busyFlag;
   const [converterShown, setConverterShown] = useState(false);
   const [feet, setFeet] = useState('');
   const [inches, setInches] = useState('');
@@ -57,17 +58,12 @@ export function Signup({ navigation }: Props) {
   };
 
   const onSignup = async () => {
-    if (isBusy()) return;
-    const check = checkProfile(fields.values, profileMessages.signup);
-    if (!check.ok) {
-      showAlert(check.message);
-      return;
-    }
     const store = state.realm;
     if (!store) return;
-    setBusy(true);
+    const profile = startProfileSave(fields, profileMessages.signup, busyFlag);
+    if (!profile) return;
     try {
-      await store.createUser({ ...check.profile, date: new Date() });
+      await store.createUser({ ...profile, date: new Date() });
     } catch (error) {
       setBusy(false);
       showAlert('Your profile could not be saved', String((error as Error).message ?? error));

@@ -11,8 +11,8 @@ import { StatusBarSetting } from '@/components/StatusBarSetting';
 import { useBusyFlag } from '@/components/useBusyFlag';
 import { showAlert } from '@/platform/alert';
 import type { Gender, ProfileValues } from '@/screens/onboarding/ProfileForm';
-import { ProfileForm, useProfileFields } from '@/screens/onboarding/ProfileForm';
-import { checkProfile, profileMessages } from '@/screens/onboarding/profileRules';
+import { ProfileForm, startProfileSave, useProfileFields } from '@/screens/onboarding/ProfileForm';
+import { profileMessages } from '@/screens/onboarding/profileRules';
 
 /** The live profile record, null when none exists, or the empty record held around log-out. */
 export type ShownProfile = Partial<UserRecord> | null;
@@ -38,7 +38,8 @@ function valuesOf(user: ShownProfile): ProfileValues {
 export function Edit({ visible, onCancel, currentUser }: Props) {
   const { state } = useAppState();
   const fields = useProfileFields(() => valuesOf(currentUser));
-  const { busy, isBusy, setBusy } = useBusyFlag();
+  const busyFlag = useBusyFlag();
+  const { busy, setBusy } = busyFlag;
 
   // Filled again only when a different record is handed over, so what was typed before a
   // cancel is still there at the next opening.
@@ -49,17 +50,12 @@ export function Edit({ visible, onCancel, currentUser }: Props) {
   }
 
   const onUPdatePress = () => {
-    if (isBusy()) return;
-    const check = checkProfile(fields.values, profileMessages.edit);
-    if (!check.ok) {
-      showAlert(check.message);
-      return;
-    }
     const store = state.realm;
     if (!store) return;
-    setBusy(true);
+    const profile = startProfileSave(fields, profileMessages.edit, busyFlag);
+    if (!profile) return;
     try {
-      store.updateUser(check.profile, (updated) => {
+      store.updateUser(profile, (updated) => {
         if (!updated) {
           // No profile to change: the form stays open and takes the button again.
           setBusy(false);
