@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { useAppState } from '@/app/AppState';
 import type { UserRecord } from '@/app/recordTypes';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
+import { FullScreenModal } from '@/components/FullScreenModal';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
-import { StatusBarSetting } from '@/components/StatusBarSetting';
 import { useBusyFlag } from '@/components/useBusyFlag';
 import { showAlert } from '@/platform/alert';
 import type { Gender, ProfileValues } from '@/screens/onboarding/ProfileForm';
@@ -73,66 +72,44 @@ export function Edit({ visible, onCancel, currentUser }: Props) {
   };
 
   return (
-    <>
-      {visible ? (
-        <StatusBarSetting backgroundColor={AppColors.secondary} barStyle="light-content" />
-      ) : null}
-      <Modal
-        isVisible={visible}
-        animationIn="slideInUp"
-        animationOut="slideOutDown"
-        animationInTiming={300}
-        animationOutTiming={200}
-        onBackButtonPress={onCancel}
-        style={styles.modal}
-      >
-        <View style={styles.container} testID="profile-edit">
-          <View style={styles.titleBar}>
-            <Text style={styles.title}>Update Profile</Text>
-            <View style={styles.cancelCell}>
-              <ShrinkTouchable activeScale={0.97} onPress={onCancel} style={styles.cancelButton}>
-                <Text style={styles.cancelLabel}>Cancel</Text>
-              </ShrinkTouchable>
-            </View>
-          </View>
-          <ScrollView
-            style={styles.scroll}
-            contentContainerStyle={styles.content}
-            bounces={false}
-            overScrollMode="never"
-            keyboardShouldPersistTaps="handled"
-          >
-            <ProfileForm fields={fields} />
-            <ShrinkTouchable
-              activeScale={0.99}
-              onPress={onUPdatePress}
-              style={styles.button}
-              accessibilityLabel="Update"
-            >
-              {busy ? (
-                <ActivityIndicator color="white" size={20} testID="update-busy" />
-              ) : (
-                <Text style={styles.buttonLabel}>Update</Text>
-              )}
-            </ShrinkTouchable>
-          </ScrollView>
-          <View style={styles.advertStrip}>
-            <AdMob type={1} />
-          </View>
+    <FullScreenModal visible={visible} onBackButtonPress={onCancel} testID="profile-edit">
+      <View style={styles.titleBar}>
+        <Text style={styles.title}>Update Profile</Text>
+        <View style={styles.cancelCell}>
+          <ShrinkTouchable activeScale={0.97} onPress={onCancel} style={styles.cancelButton}>
+            <Text style={styles.cancelLabel}>Cancel</Text>
+          </ShrinkTouchable>
         </View>
-      </Modal>
-    </>
+      </View>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        bounces={false}
+        overScrollMode="never"
+        keyboardShouldPersistTaps="handled"
+      >
+        <ProfileForm fields={fields} />
+        <ShrinkTouchable
+          activeScale={0.99}
+          onPress={onUPdatePress}
+          style={styles.button}
+          accessibilityLabel="Update"
+        >
+          {busy ? (
+            <ActivityIndicator color="white" size={20} testID="update-busy" />
+          ) : (
+            <Text style={styles.buttonLabel}>Update</Text>
+          )}
+        </ShrinkTouchable>
+      </ScrollView>
+      <View style={styles.advertStrip}>
+        <AdMob type={1} />
+      </View>
+    </FullScreenModal>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: {
-    margin: 0,
-  },
-  container: {
-    flex: 1,
-    backgroundColor: AppColors.gray,
-  },
   titleBar: {
     flexDirection: 'row',
     alignItems: 'center',
