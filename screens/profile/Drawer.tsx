@@ -5,7 +5,7 @@ import { useAppState } from '@/app/AppState';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
 import { FullScreenModal } from '@/components/FullScreenModal';
-import { ShrinkTouchable } from '@/components/ShrinkTouchable';
+import { TitleBarButton } from '@/components/TitleBarButton';
 import { BuildInfo } from '@/config/buildInfo';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
@@ -63,16 +63,9 @@ export function Drawer() {
     >
       <View style={styles.titleRow}>
         <Text style={styles.title}>Menu</Text>
-        <View style={styles.closeCell}>
-          <ShrinkTouchable
-            activeScale={0.97}
-            onPress={onCloseMenu}
-            style={styles.closeButton}
-            accessibilityLabel="Close menu"
-          >
-            <Ionicons name="close-circle" size={32} color={AppColors.primary} />
-          </ShrinkTouchable>
-        </View>
+        <TitleBarButton activeScale={0.97} onPress={onCloseMenu} label="Close menu" width={60}>
+          <Ionicons name="close-circle" size={32} color={AppColors.primary} />
+        </TitleBarButton>
       </View>
       <ScrollView bounces={false} overScrollMode="never">
         <DrawerCell
@@ -115,18 +108,6 @@ const styles = StyleSheet.create({
     fontFamily: 'SecularOne-Regular',
     fontSize: 25,
     color: AppColors.title,
-  },
-  closeCell: {
-    width: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   divider: {
     height: 1,

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
 import { AppColors } from '@/components/AppColors';
-import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import { StatusBarSetting } from '@/components/StatusBarSetting';
+import { TitleBarButton } from '@/components/TitleBarButton';
 
 type Props = {
   title: string;
@@ -18,16 +18,9 @@ export function HeaderWithBack({ title, navigation }: Props) {
   return (
     <View style={styles.container}>
       <StatusBarSetting backgroundColor={AppColors.secondary} barStyle="light-content" />
-      <View style={styles.backCell}>
-        <ShrinkTouchable
-          activeScale={0.97}
-          onPress={onBackPress}
-          style={styles.backButton}
-          accessibilityLabel="Back"
-        >
-          <MaterialIcons name="arrow-back" size={24} color="white" />
-        </ShrinkTouchable>
-      </View>
+      <TitleBarButton activeScale={0.97} onPress={onBackPress} label="Back">
+        <MaterialIcons name="arrow-back" size={24} color="white" />
+      </TitleBarButton>
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
@@ -47,18 +40,6 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     elevation: 4,
     zIndex: 1,
-  },
-  backCell: {
-    width: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   title: {
     flex: 1,
