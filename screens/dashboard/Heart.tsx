@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AppRealm } from '@/app/AppRealm';
 import { useStoreRead } from '@/app/useStored';
 import { AppColors } from '@/components/AppColors';
+import { AppFonts } from '@/components/AppFonts';
 import { ageInYears } from '@/lib/age';
 import { CardFrame } from '@/screens/dashboard/CardFrame';
 import { CardHeader } from '@/screens/dashboard/CardHeader';
@@ -71,13 +72,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   heartAge: {
-    fontFamily: 'SecularOne-Regular',
+    fontFamily: AppFonts.heading,
     fontSize: 70,
     lineHeight: 84,
     color: AppColors.primary,
   },
   years: {
-    fontFamily: 'Jost-Medium',
+    fontFamily: AppFonts.body,
     fontSize: 12,
     marginTop: -12,
     color: AppColors.primary,
@@ -93,12 +94,12 @@ const styles = StyleSheet.create({
     paddingBottom: 15,
   },
   actualAge: {
-    fontFamily: 'SecularOne-Regular',
+    fontFamily: AppFonts.heading,
     fontSize: 28,
     color: AppColors.title,
   },
   caption: {
-    fontFamily: 'Jost-Medium',
+    fontFamily: AppFonts.body,
     fontSize: 12,
     color: AppColors.subtitle,
   },

@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useAppState } from '@/app/AppState';
 import type { ScreenProps } from '@/app/routes';
 import { AppColors } from '@/components/AppColors';
+import { AppFonts } from '@/components/AppFonts';
 
 type Props = ScreenProps<'Intro'>;
 
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     marginTop: 30,
     marginHorizontal: 30,
     textAlign: 'center',
-    fontFamily: 'Jost-Medium',
+    fontFamily: AppFonts.body,
     fontSize: 16,
     color: AppColors.title,
   },

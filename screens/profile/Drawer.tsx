@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppState } from '@/app/AppState';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
+import { AppFonts } from '@/components/AppFonts';
 import { FullScreenModal } from '@/components/FullScreenModal';
 import { TitleBarButton } from '@/components/TitleBarButton';
 import { BuildInfo } from '@/config/buildInfo';
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    fontFamily: 'SecularOne-Regular',
+    fontFamily: AppFonts.heading,
     fontSize: 25,
     color: AppColors.title,
   },
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
   },
   version: {
     marginHorizontal: 20,
-    fontFamily: 'Jost-Medium',
+    fontFamily: AppFonts.body,
     fontSize: 12,
     color: AppColors.title,
     opacity: 0.5,

@@ -5,6 +5,7 @@ import { useAppState } from '@/app/AppState';
 import type { UserRecord } from '@/app/recordTypes';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
+import { AppFonts } from '@/components/AppFonts';
 import { FullScreenModal } from '@/components/FullScreenModal';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import { useBusyFlag } from '@/components/useBusyFlag';
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    fontFamily: 'SecularOne-Regular',
+    fontFamily: AppFonts.heading,
     fontSize: 25,
     color: 'white',
   },
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   cancelLabel: {
-    fontFamily: 'SecularOne-Regular',
+    fontFamily: AppFonts.heading,
     fontSize: 13,
     color: 'white',
   },
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.secondary,
   },
   buttonLabel: {
-    fontFamily: 'SecularOne-Regular',
+    fontFamily: AppFonts.heading,
     fontSize: 18,
     color: 'white',
   },
