@@ -3,8 +3,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
 import { CenteredModal } from '@/components/CenteredModal';
+import { canConvert } from '@/components/profileRules';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
-import { canConvert } from '@/screens/onboarding/profileRules';
 
 type Props = {
   visible: boolean;

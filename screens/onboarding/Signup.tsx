@@ -7,14 +7,14 @@ import { goTo } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
+import type { ProfileValues } from '@/components/ProfileForm';
+import { ProfileForm, startProfileSave, useProfileFields } from '@/components/ProfileForm';
+import { feetToCm, profileMessages } from '@/components/profileRules';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import { useBusyFlag } from '@/components/useBusyFlag';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { HeightConverter } from '@/screens/onboarding/HeightConverter';
-import type { ProfileValues } from '@/screens/onboarding/ProfileForm';
-import { ProfileForm, startProfileSave, useProfileFields } from '@/screens/onboarding/ProfileForm';
-import { feetToCm, profileMessages } from '@/screens/onboarding/profileRules';
 
 type Props = ScreenProps<'Signup'>;
 

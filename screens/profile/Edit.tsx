@@ -7,12 +7,12 @@ import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
 import { FullScreenModal } from '@/components/FullScreenModal';
+import type { Gender, ProfileValues } from '@/components/ProfileForm';
+import { ProfileForm, startProfileSave, useProfileFields } from '@/components/ProfileForm';
+import { profileMessages } from '@/components/profileRules';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import { useBusyFlag } from '@/components/useBusyFlag';
 import { showAlert } from '@/platform/alert';
-import type { Gender, ProfileValues } from '@/screens/onboarding/ProfileForm';
-import { ProfileForm, startProfileSave, useProfileFields } from '@/screens/onboarding/ProfileForm';
-import { profileMessages } from '@/screens/onboarding/profileRules';
 
 /** The live profile record, null when none exists, or the empty record held around log-out. */
 export type ShownProfile = Partial<UserRecord> | null;

@@ -6,12 +6,12 @@ import { DatePickerModal } from 'react-native-paper-dates';
 import type { UserUpdate } from '@/app/recordTypes';
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
+import type { ProfileMessages } from '@/components/profileRules';
+import { ageLabel, checkProfile } from '@/components/profileRules';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import type { useBusyFlag } from '@/components/useBusyFlag';
 import { ageInYears, formatDob } from '@/lib/age';
 import { showAlert } from '@/platform/alert';
-import type { ProfileMessages } from '@/screens/onboarding/profileRules';
-import { ageLabel, checkProfile } from '@/screens/onboarding/profileRules';
 
 export type Gender = 'Male' | 'Female';
 const genders: Gender[] = ['Male', 'Female'];
