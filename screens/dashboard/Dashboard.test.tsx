@@ -5,6 +5,7 @@ import { Alert, BackHandler, Text } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { Dashboard } from '@/screens/dashboard/Dashboard';
+import { settle } from '@/test/renderStack';
 import { renderWithApp } from '@/test/renderWithApp';
 
 jest.useFakeTimers();
@@ -68,6 +69,8 @@ describe('Dashboard', () => {
     fireEvent.press(screen.getByTestId('dashboard-card-1'));
     expect(screen.getByText(/The Heart Age tells you the age of your heart/)).toBeTruthy();
     fireEvent.press(screen.getByText('Got it!'));
+    await settle();
+    expect(screen.queryByText(/The Heart Age tells you the age of your heart/)).toBeNull();
     expect(screen.getByText(/Good (morning|afternoon|evening)/)).toBeTruthy();
   });
 
