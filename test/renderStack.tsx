@@ -6,8 +6,8 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Text } from 'react-native';
 
 import type { AppRealm } from '@/app/AppRealm';
+import { screens as registered } from '@/app/MainNavigator';
 import type { RootStackParamList, RouteName } from '@/app/routes';
-import { routeNames } from '@/app/routes';
 import { Drawer } from '@/screens/profile/Drawer';
 import { renderWithApp } from '@/test/renderWithApp';
 
@@ -20,6 +20,7 @@ function standIn(route: RouteName) {
   }
   return StandIn;
 }
+const routeNames = Object.keys(registered) as RouteName[];
 const standIns = Object.fromEntries(
   routeNames.map((route) => [route, standIn(route)]),
 ) as unknown as Record<RouteName, ComponentType>;
@@ -54,6 +55,8 @@ type Options = {
   seed?: (store: AppRealm) => unknown;
   /** Mounts the drawer menu beside the stack, as the root does. */
   withDrawer?: boolean;
+  /** False: the store is not opened, as before the splash screen opens it. */
+  open?: boolean;
 };
 
 /**
@@ -63,7 +66,7 @@ type Options = {
  */
 export async function renderStack(
   screens: Partial<Record<RouteName, ComponentType<never>>>,
-  { initialRoute, seed, withDrawer = false }: Options = {},
+  { initialRoute, seed, withDrawer = false, open = true }: Options = {},
 ) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const first = initialRoute ?? (Object.keys(screens)[0] as RouteName | undefined) ?? 'Intro';
@@ -83,6 +86,7 @@ export async function renderStack(
         {withDrawer ? <Drawer /> : null}
       </NavigationContainer>
     </Gate>,
+    { open },
   );
   if (seed) await act(async () => void (await seed(utils.store)));
   act(() => gate.open());

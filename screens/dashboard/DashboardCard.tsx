@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { navigateTo } from '@/app/navigation';
 import type { AppNavigation } from '@/app/routes';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import type { DashboardItem } from '@/screens/dashboard/dashboardItems';
@@ -23,7 +24,7 @@ export function DashboardCard({ item, navigation, actionHandler }: Props) {
 
   const onPressHandler = (target: DashboardItem['navigation']) => {
     if (target === 'heart') actionHandler();
-    else navigation.navigate(target);
+    else navigateTo(navigation, target);
   };
 
   return (
