@@ -9,6 +9,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { AppStateProvider } from '@/app/AppState';
 import { MainNavigator } from '@/app/MainNavigator';
 import { exposeNavigationForBrowserTests, navigationRef } from '@/app/navigationRef';
+import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
 import { AlertHost } from '@/platform/alert';
 import { Drawer } from '@/screens/profile/Drawer';
@@ -46,7 +47,7 @@ export function App() {
                   <Drawer />
                 </PaperProvider>
               </NavigationContainer>
-              <AlertHost />
+              <AlertHost textColor={AppColors.title} accentColor={AppColors.secondary} />
             </View>
           ) : null}
         </AppStateProvider>
