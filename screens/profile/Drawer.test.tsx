@@ -2,13 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { settings } from '@/config/settings';
-import {
-  pressBack,
-  renderProfileApp,
-  settle,
-  storedProfile,
-} from '@/screens/profile/profileTestApp';
 import { deviceCalls, failNextShare, resetFakeDevice } from '@/test/fakes/device';
+import { pressBack, renderProfileApp, settle, storedProfile } from '@/test/profileApp';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/test/fakes/device'));
 jest.useFakeTimers();
