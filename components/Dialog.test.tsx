@@ -3,6 +3,9 @@ import { Modal } from 'react-native';
 
 import { Dialog } from '@/components/Dialog';
 
+// The modal's slide and fade run on timers that these tests never need to finish.
+jest.useFakeTimers();
+
 describe('Dialog', () => {
   const base = {
     showModal: true,

@@ -92,7 +92,7 @@ describe('Drawer', () => {
     expect(mailFields(link)).toBe('google | Pixel 7 | 14 | 1.5.0 | 1.5 | 1700000000.123');
     expect(menuShown()).toBe(true);
 
-    app.store.deleteAllData();
+    act(() => app.store.deleteAllData());
     await contact();
     expect(mailFields(deviceCalls.openedUrls[1])).toBe('google | Pixel 7 | 14 | 1.5.0 | 1.5 | ');
 
