@@ -1,5 +1,7 @@
 // Native modules that have no JavaScript half in the test runner.
-jest.mock('react-native-google-mobile-ads', () => jest.requireActual('@/test/fakes/googleMobileAds'));
+jest.mock('react-native-google-mobile-ads', () =>
+  jest.requireActual('@/test/fakes/googleMobileAds'),
+);
 // The record store runs on better-sqlite3 in tests: every open gets a fresh in-memory database.
 jest.mock('@/platform/database/openDriver', () => ({
   openDriver: async () =>

@@ -53,7 +53,10 @@ async function start() {
   return {
     baseUrl,
     async newPage(options = {}) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 }, ...options });
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 860 },
+        ...options,
+      });
       contexts.push(context);
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('page error:', error.message));
@@ -93,4 +96,10 @@ async function openRoute(page, route) {
   await page.evaluate((name) => globalThis.__orvelinOpen(name), route);
 }
 
-module.exports = { start, shot, signUp, openRoute, tmpDir: () => fs.mkdtempSync(path.join(os.tmpdir(), 'orv-')) };
+module.exports = {
+  start,
+  shot,
+  signUp,
+  openRoute,
+  tmpDir: () => fs.mkdtempSync(path.join(os.tmpdir(), 'orv-')),
+};
