@@ -43,7 +43,7 @@ export function Heart() {
 }
 
 /** The last record stored of each input, not the newest by date. */
-function readHeartAge(realm: AppRealm): Shown {
+export function readHeartAge(realm: AppRealm): Shown {
   const user = realm.getUser();
   // Without a profile (after log-out) there is no age to show rather than a stale one.
   const actual = (user && ageInYears(user.dob)) ?? '-';
