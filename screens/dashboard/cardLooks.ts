@@ -8,6 +8,7 @@ import type {
   WeightRecord,
 } from '@/app/recordTypes';
 import { AppColors } from '@/components/AppColors';
+import { ageInYears } from '@/lib/age';
 import { leadingNumber } from '@/lib/numberText';
 import type { ChartOption } from '@/platform/chart';
 import {
@@ -16,6 +17,8 @@ import {
   diabetesCardOption,
   weightCardOption,
 } from '@/screens/dashboard/cardCharts';
+import type { HeartAgeResult } from '@/screens/dashboard/heartAge';
+import { heartAge } from '@/screens/dashboard/heartAge';
 import type { Indexed } from '@/screens/dashboard/newestByDate';
 import { newestByDate } from '@/screens/dashboard/newestByDate';
 import type { BandColor } from '@/screens/trackers/bands/BandColor';
@@ -196,8 +199,38 @@ export function diabetesCardLook(records: Indexed<DiabetesRecord>): DiabetesCard
   };
 }
 
+export type HeartCardLook = { heart: HeartAgeResult; actual: number | '-' };
+
+/** The heart age from the profile and the last record stored of each input, not the newest. */
+function readHeartAge(realm: AppRealm): HeartCardLook {
+  const user = realm.getUser();
+  // Without a profile (after log-out) there is no age to show rather than a stale one.
+  const actual = (user && ageInYears(user.dob)) ?? '-';
+  let shown!: HeartCardLook;
+  realm.getData('BloodPressure', (pressures) => {
+    realm.getData('Cholestrol', (lipids) => {
+      realm.getData('Smoking', (statuses) => {
+        const lipid = lipids.at(-1);
+        const heart = heartAge({
+          user,
+          systolic: pressures.at(-1)?.systolic ?? null,
+          tc: lipid?.cholestrol ?? null,
+          hdl: lipid?.hdl ?? null,
+          smoking: statuses.at(-1)?.status ?? null,
+        });
+        shown = { heart, actual };
+      });
+    });
+  });
+  return shown;
+}
+
 /** Each card's read of the store: the record types it follows and what it makes of them. */
 export const cardReads = {
+  Heart: {
+    types: ['User', 'BloodPressure', 'Cholestrol', 'Smoking'],
+    read: readHeartAge,
+  },
   BloodPressure: {
     types: ['BloodPressure'],
     read: (store: AppRealm) => {
