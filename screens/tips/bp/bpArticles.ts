@@ -22,7 +22,7 @@ export const bpArticles: TipArticles = {
       section(
         H('High blood pressure'),
         P(
-          'Blood pressure that stays at 140/90 mmHg or above in a clinic, or at 135/85 mmHg or above on home readings, counts as high blood pressure (hypertension) under UK and European guidelines; US guidelines set the line lower, at 130/80 mmHg. The app’s colours follow the US categories, so that rising pressure shows early: from 130/80 mmHg a reading is stage 1, from 140/90 mmHg stage 2, and with a top number of 180 or more or a bottom number of 120 or more stage 3. One high reading is not enough: the diagnosis is confirmed by repeated readings on different days, or with a home or 24-hour monitor.',
+          'Blood pressure that stays at 140/90 mmHg or above in a clinic, or at 135/85 mmHg or above on home readings, counts as high blood pressure (hypertension) under UK and European guidelines; US guidelines set the line lower, at 130/80 mmHg. The app’s colours follow the US categories, so that rising pressure shows early: a reading with a top number from 130 or a bottom number from 80 is stage 1, from 140 or 90 stage 2, and from 180 or 120 stage 3. One high reading is not enough: the diagnosis is confirmed by repeated readings on different days, or with a home or 24-hour monitor.',
         ),
         P(
           'High blood pressure rarely makes you feel unwell, so many people have it for years without knowing. Regular checks are the only way to find it: adults over 40 should have their blood pressure measured at least every five years, and more often if a reading was raised or they have other risk factors.',

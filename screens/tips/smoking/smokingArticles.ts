@@ -392,7 +392,7 @@ export const smokingArticles: TipArticles = {
           'Cut down on alcohol for a while, as drinking weakens your resolve and is a strong trigger for many smokers.',
         ),
         B(
-          'Drink plenty of water and choose fruit juice or water in place of coffee if coffee makes you want to smoke.',
+          'Drink plenty of water, and choose water or a decaffeinated drink in place of coffee if coffee makes you want to smoke.',
         ),
         B(
           'Keep healthy snacks such as fruit, raw vegetables or sugar-free gum at hand, to deal with a bigger appetite and something to do with your hands and mouth.',
