@@ -92,7 +92,7 @@ describe('the dashboard cards', () => {
 
   it('charts the newest seven of ten blood-pressure readings, oldest on the left', async () => {
     const days = [4, 10, 1, 7, 2, 9, 3, 8, 5, 6];
-    await showDashboard((store) => {
+    const rendered = await showDashboard((store) => {
       for (const d of days) {
         store.addData(
           'BloodPressure',
@@ -113,6 +113,21 @@ describe('the dashboard cards', () => {
     expect(colorOf(card.getByText('80'))).toBe(AppColors.blue);
     expect(colorOf(card.getByText('Hypertension stage 1'))).toBe(AppColors.darkyellow);
     expect(card.UNSAFE_getByType(BPCell).props.footerTitle).toBe('');
+
+    // Edits keep a reading's date: an edited older reading changes the chart, never the newest.
+    const edit = (day: number, systolic: number) =>
+      act(() => {
+        const db = rendered.store.realm!;
+        db.write(() => {
+          for (const r of db.objects('BloodPressure').whereDate(at(day))) r.systolic = systolic;
+        });
+      });
+    edit(5, 190);
+    const shown = () => cell(CARD.BloodPressure).UNSAFE_getByType(BPCell).props;
+    expect(shown().graphOption.series[0].data).toEqual([124, 190, 126, 127, 128, 129, 130]);
+    expect(shown()).toMatchObject({ subtitle: '130/80', currentStatus: 'Hypertension stage 1' });
+    edit(1, 200);
+    expect(shown().graphOption.series[0].data).toEqual([124, 190, 126, 127, 128, 129, 130]);
   });
 
   it('shows every stored reading, follows later changes, and empties after a log-out', async () => {
