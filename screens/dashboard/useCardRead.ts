@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import type { AppRealm } from '@/app/AppRealm';
-import { useAppState } from '@/app/AppState';
 import type { RecordTypeName } from '@/app/recordTypes';
-import { useStoreVersion } from '@/app/useStored';
+import { useStoreRead } from '@/app/useStored';
 
 /**
  * A card's look from the store: read afresh each time the dashboard gains focus, and again
@@ -15,27 +14,7 @@ export function useCardRead<T>(
   types: readonly RecordTypeName[],
   read: (store: AppRealm) => T,
 ): T | null {
-  const store = useAppState().state.realm;
-  const version = useStoreVersion(types);
-  const focus = useFocusCount();
-  const [cache, setCache] = useState<{
-    store: AppRealm;
-    version: number;
-    focus: number;
-    value: T;
-  } | null>(null);
-  if (!store) return null;
-  if (
-    cache === null ||
-    cache.store !== store ||
-    cache.version !== version ||
-    cache.focus !== focus
-  ) {
-    const value = read(store);
-    setCache({ store, version, focus, value });
-    return value;
-  }
-  return cache.value;
+  return useStoreRead(types, read, useFocusCount());
 }
 
 /** Counts the screen's focus events. */
