@@ -23,8 +23,13 @@ const screenFolders = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
-// Until the shared chart pieces move beside the chart view, any screen may use them.
-const sharedDashboardCharts = ['./dashboard/Graph.tsx', './dashboard/chartBlocks.ts'];
+// Shared by several screen folders until they move below the screens: the chart pieces (beside
+// the chart view) and the reading bands, which the dashboard cards and the trackers both classify by.
+const sharedScreenPieces = [
+  './dashboard/Graph.tsx',
+  './dashboard/chartBlocks.ts',
+  './trackers/bands',
+];
 
 const layerZones = [
   {
@@ -72,7 +77,7 @@ const layerZones = [
   ...screenFolders.map((folder) => ({
     target: `./screens/${folder}`,
     from: './screens',
-    except: [`./${folder}`, ...sharedDashboardCharts],
+    except: [`./${folder}`, ...sharedScreenPieces],
     message: 'A screen folder imports no other screen folder; share through components/.',
   })),
 ];
