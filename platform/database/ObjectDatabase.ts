@@ -1,4 +1,6 @@
 import { isFieldKind } from './fieldKinds';
+import { type Migration, prepareFile } from './prepareFile';
+import { reloadAfterUnanswered } from './reloadAfterUnanswered';
 import { Results } from './Results';
 import type { AnySchemaMap, RecordOf, RecordSchema, SchemaMap, ValuesOf } from './schema';
 import type { SqlDriver, SqlStatement } from './SqlDriver';
@@ -28,12 +30,17 @@ export class ObjectDatabase<M extends AnySchemaMap> {
     this.rollback = driver.prepare('ROLLBACK');
   }
 
-  /** Creates the missing tables and loads every record; the driver belongs to the database after. */
+  /**
+   * Migrates the file to the declared layout, creates the missing tables and loads every record;
+   * the driver belongs to the database after.
+   */
   static open<L extends readonly RecordSchema[]>(
     driver: SqlDriver,
     schemas: L,
+    migrations: readonly Migration[] = [],
   ): ObjectDatabase<SchemaMap<L>> {
     checkSchemas(schemas);
+    prepareFile(driver, schemas, migrations);
     const journal = new WriteJournal();
     const tables = new Map(
       schemas.map((schema) => [schema.name, new Table(driver, schema, journal)] as const),
@@ -75,17 +82,17 @@ export class ObjectDatabase<M extends AnySchemaMap> {
     if (this.journal.isOpen) {
       throw new Error('A write transaction is already open: writes cannot be nested.');
     }
-    this.begin.run([]);
     this.journal.open();
     let result: T;
     try {
+      this.begin.run([]);
       result = fn();
       this.commit.run([]);
     } catch (error) {
       const undo = this.journal.close();
       this.abandonTransaction();
       for (let i = undo.length - 1; i >= 0; i--) undo[i]();
-      throw error;
+      throw reloadAfterUnanswered(error, this.tables.values());
     }
     this.journal.close();
     return result;

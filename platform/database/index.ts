@@ -1,5 +1,8 @@
+export { DatabaseOpenError, type OpenFailureReason, openFailureReason } from './DatabaseOpenError';
 export { ObjectDatabase } from './ObjectDatabase';
 export { openDatabase } from './openDatabase';
+export { onOpenWaiting } from './openWaits';
+export type { Migration } from './prepareFile';
 export { Results } from './Results';
 export type {
   AnySchemaMap,
@@ -11,3 +14,4 @@ export type {
   ValuesOf,
 } from './schema';
 export type { OpenDriver, SqlDriver, SqlStatement, SqlValue } from './SqlDriver';
+export { UnansweredCallError } from './SqlDriver';
