@@ -27,7 +27,8 @@ before(async () => {
 after(async () => {
   for (const browser of browsers) await browser.kill();
   await server?.close();
-  for (const folder of folders) fs.rmSync(folder, { recursive: true, force: true });
+  for (const folder of folders)
+    fs.rmSync(folder, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
 });
 
 function profileFolder() {

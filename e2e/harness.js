@@ -109,13 +109,34 @@ async function launchProfile(userDataDir) {
       ...CHROMIUM_ARGS,
       'about:blank',
     ],
-    { stdio: 'ignore' },
+    // A process group of its own, so closing or killing it ends every Chromium process.
+    { stdio: 'ignore', detached: true },
   );
+  const signalAll = (signal) => {
+    try {
+      process.kill(-child.pid, signal);
+    } catch {
+      // Already gone.
+    }
+  };
+  const gone = async () => {
+    await exited;
+    for (let i = 0; i < 100; i++) {
+      try {
+        process.kill(-child.pid, 0);
+      } catch {
+        return;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    signalAll('SIGKILL');
+  };
+  const exited = new Promise((resolve) => child.once('exit', resolve));
   const portFile = path.join(userDataDir, 'DevToolsActivePort');
   const deadline = Date.now() + 30000;
   while (!fs.existsSync(portFile) || fs.readFileSync(portFile, 'utf8').split('\n').length < 2) {
     if (Date.now() > deadline || child.exitCode !== null) {
-      child.kill('SIGKILL');
+      signalAll('SIGKILL');
       throw new Error('Chromium did not start');
     }
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -123,7 +144,6 @@ async function launchProfile(userDataDir) {
   const port = fs.readFileSync(portFile, 'utf8').split('\n')[0].trim();
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   const context = browser.contexts()[0];
-  const exited = new Promise((resolve) => child.once('exit', resolve));
   return {
     context,
     async newPage(url) {
@@ -135,13 +155,13 @@ async function launchProfile(userDataDir) {
     /** Closes the browser as a person would. */
     async close() {
       await browser.close().catch(() => {});
-      if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
-      await exited;
+      signalAll('SIGTERM');
+      await gone();
     },
     /** Kills the browser at once, with no chance to write anything more. */
     async kill() {
-      if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
-      await exited;
+      signalAll('SIGKILL');
+      await gone();
     },
   };
 }

@@ -68,6 +68,39 @@ async function openFile(name: string): Promise<OpenFile> {
 }
 
 function answerer({ sqlite3, db, release }: OpenFile) {
+  const { capi } = sqlite3;
+  /**
+   * Every row as an array of its values, read through the C interface column by column: several
+   * times faster than the object wrapper's generic row read, which a load of every record feels.
+   */
+  const readRows = (statement: Statement): SqlValue[][] => {
+    const pointer = statement.pointer as number;
+    const count = capi.sqlite3_column_count(pointer);
+    const rows: SqlValue[][] = [];
+    while (statement.step()) {
+      const row = new Array<SqlValue>(count);
+      for (let i = 0; i < count; i++) {
+        switch (capi.sqlite3_column_type(pointer, i)) {
+          case capi.SQLITE_NULL:
+            row[i] = null;
+            break;
+          case capi.SQLITE_TEXT:
+            row[i] = capi.sqlite3_column_text(pointer, i);
+            break;
+          case capi.SQLITE_INTEGER:
+          case capi.SQLITE_FLOAT:
+            // Exact for every safe integer; a larger one stays unsafe, which loading refuses.
+            row[i] = capi.sqlite3_column_double(pointer, i);
+            break;
+          default:
+            // A blob: kept as the object it is, which no declared kind accepts.
+            row[i] = statement.get(i) as unknown as SqlValue;
+        }
+      }
+      rows.push(row);
+    }
+    return rows;
+  };
   const statements: Statement[] = [];
   const bind = (statement: Statement, params: readonly SqlValue[]) => {
     statement.reset(true);
@@ -96,18 +129,11 @@ function answerer({ sqlite3, db, release }: OpenFile) {
       case 'all': {
         const statement = statements[request.id];
         bind(statement, request.params);
-        const rows: SqlValue[][] = [];
         try {
-          while (statement.step()) {
-            const row = statement.get([]) as unknown[];
-            rows.push(
-              row.map((value) => (typeof value === 'bigint' ? Number(value) : value)) as SqlValue[],
-            );
-          }
+          return readRows(statement);
         } finally {
           statement.reset();
         }
-        return rows;
       }
       case 'inTransaction':
         return sqlite3.capi.sqlite3_get_autocommit(db) === 0;

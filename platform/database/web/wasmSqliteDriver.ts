@@ -28,7 +28,7 @@ export async function openWasmSqliteDriver(
       'not-isolated',
     );
   }
-  await holdFileLock(name);
+  const releaseLock = await holdFileLock(name);
 
   const buffer = createChannelBuffer();
   const worker = new Worker(new URL('./sqliteWorker', window.location.href));
@@ -42,6 +42,7 @@ export async function openWasmSqliteDriver(
   worker.onerror = null;
   if (!started.ready) {
     worker.terminate();
+    releaseLock();
     throw new Error(started.error);
   }
 
@@ -61,6 +62,7 @@ export async function openWasmSqliteDriver(
       call({ op: 'close' });
     } finally {
       worker.terminate();
+      releaseLock();
     }
   };
   // A reload or a closing tab hands the file on at once rather than when the worker is gone.
@@ -90,19 +92,23 @@ export async function openWasmSqliteDriver(
   };
 }
 
-/** Takes the file's lock for the page's lifetime, waiting while another tab holds it. */
-async function holdFileLock(name: string): Promise<void> {
+/**
+ * Takes the file's lock until the returned call lets go of it (or the page goes away), waiting
+ * meanwhile while another tab holds it.
+ */
+async function holdFileLock(name: string): Promise<() => void> {
   const locks = globalThis.navigator?.locks;
-  if (!locks) return;
+  if (!locks) return () => {};
   const lockName = `orvelin-database:${name}`;
-  const hold = () => new Promise<never>(() => {});
+  let release = () => {};
+  const hold = () => new Promise<void>((resolve) => (release = resolve));
   const got = await new Promise<boolean>((resolve) => {
     void locks.request(lockName, { ifAvailable: true }, (lock) => {
       resolve(lock !== null);
       return lock === null ? undefined : hold();
     });
   });
-  if (got) return;
+  if (got) return () => release();
   reportOpenWaiting(true);
   await new Promise<void>((resolve) => {
     void locks.request(lockName, () => {
@@ -111,4 +117,5 @@ async function holdFileLock(name: string): Promise<void> {
     });
   });
   reportOpenWaiting(false);
+  return () => release();
 }
