@@ -12,6 +12,7 @@ import {
   type ValuesFor,
 } from '@/app/recordTypes';
 import {
+  type ChangeListener,
   openDatabase,
   type OpenFailureReason,
   openFailureReason,
@@ -43,6 +44,16 @@ export class AppRealm {
       console.error('Failed to open the realm:', this.openError);
     }
     return this;
+  }
+
+  /** Tells `listener` after each committed write that changed records; returns the unsubscribe. */
+  subscribe(listener: ChangeListener): () => void {
+    return this.realm ? this.realm.subscribe(listener) : () => {};
+  }
+
+  /** Changes whenever a committed write changes one of these types (every type when none given). */
+  changeCount(types?: readonly RecordTypeName[]): number {
+    return this.realm ? this.realm.changeCount(types) : 0;
   }
 
   addData<N extends RecordTypeName>(

@@ -1,4 +1,5 @@
 export { DatabaseOpenError, type OpenFailureReason, openFailureReason } from './DatabaseOpenError';
+export type { ChangeListener } from './ObjectDatabase';
 export { ObjectDatabase } from './ObjectDatabase';
 export { openDatabase } from './openDatabase';
 export { onOpenWaiting } from './openWaits';

@@ -1,51 +1,19 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppState } from '@/app/AppState';
 import { AppColors } from '@/components/AppColors';
-import { ageInYears } from '@/lib/age';
 import { CardFrame } from '@/screens/dashboard/CardFrame';
 import { CardHeader } from '@/screens/dashboard/CardHeader';
-import type { HeartAgeResult } from '@/screens/dashboard/heartAge';
-import { heartAge } from '@/screens/dashboard/heartAge';
+import { cardReads } from '@/screens/dashboard/cardLooks';
+import { useCardRead } from '@/screens/dashboard/useCardRead';
 
-type Shown = { heart: HeartAgeResult; actual: number | '-' };
+const { types, read } = cardReads.Heart;
 
 /**
- * The heart age above the actual age. It works both out again each time the dashboard gains
- * focus, from the profile and the last stored blood-pressure, cholesterol and smoking records.
+ * The heart age above the actual age, from the profile and the last stored blood-pressure,
+ * cholesterol and smoking records.
  */
 export function Heart() {
-  const { state } = useAppState();
-  const { realm } = state;
-  // Empty until the dashboard first has focus.
-  const [shown, setShown] = useState<Shown | null>(null);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!realm) return;
-      const user = realm.getUser();
-      // Without a profile (after log-out) there is no age to show rather than a stale one.
-      const actual = (user && ageInYears(user.dob)) ?? '-';
-      // The last record stored, not the newest by date.
-      realm.getData('BloodPressure', (pressures) => {
-        realm.getData('Cholestrol', (lipids) => {
-          realm.getData('Smoking', (statuses) => {
-            const lipid = lipids.at(-1);
-            const heart = heartAge({
-              user,
-              systolic: pressures.at(-1)?.systolic ?? null,
-              tc: lipid?.cholestrol ?? null,
-              hdl: lipid?.hdl ?? null,
-              smoking: statuses.at(-1)?.status ?? null,
-            });
-            setShown({ heart, actual });
-          });
-        });
-      });
-    }, [realm]),
-  );
+  const shown = useCardRead(types, read);
 
   return (
     <CardFrame>
