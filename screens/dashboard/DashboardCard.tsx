@@ -5,6 +5,7 @@ import type { AppNavigation } from '@/app/routes';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import type { DashboardItem } from '@/screens/dashboard/dashboardItems';
 import { Heart } from '@/screens/dashboard/Heart';
+import { Steps } from '@/screens/dashboard/Steps';
 
 type Props = {
   item: DashboardItem;
@@ -15,6 +16,7 @@ type Props = {
 /** The card shown for each item title; a title with no card leaves its cell empty. */
 const cards: Record<string, ComponentType> = {
   Heart,
+  Steps,
 };
 
 export function DashboardCard({ item, navigation, actionHandler }: Props) {
