@@ -1,9 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CircularProgress } from 'react-native-circular-progress';
 
 import type { StepSource } from '@/platform/fitness';
+import { Dashboard } from '@/screens/dashboard/Dashboard';
 import { Steps } from '@/screens/dashboard/Steps';
 import { fakeFitness, fitnessCalls, resetFakeFitness } from '@/test/fakes/fitness';
+import { renderScreen } from '@/test/renderStack';
 
 jest.useFakeTimers();
 const NOW = new Date(2026, 11, 28, 10, 30);
@@ -148,5 +150,14 @@ describe('Steps', () => {
     expect(error).not.toHaveBeenCalled();
     warn.mockRestore();
     error.mockRestore();
+  });
+
+  it('opens Activity when pressed on the dashboard, connected or not', async () => {
+    const rendered = await renderScreen('Dashboard', Dashboard);
+    await act(async () => {});
+    act(() => fakeFitness.answerAvailability(false));
+    fireEvent.press(screen.getByText('Tap to connect Google Fit'));
+    expect(rendered.currentRoute()).toBe('Activity');
+    expect(screen.getByText('Activity screen')).toBeTruthy();
   });
 });
