@@ -274,16 +274,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   stepBadge: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColors.secondary,
   },
   stepIcon: {
-    width: 16,
-    height: 16,
+    width: 22,
+    height: 22,
   },
   stepsTitle: {
     marginLeft: 10,
