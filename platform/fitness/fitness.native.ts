@@ -74,7 +74,8 @@ export const fitness = {
   getDailyDistance: ({ startDate, endDate }) =>
     GoogleFit.getDailyDistanceSamples({ startDate, endDate, ...oneDay }),
 
-  // The basal expenditure stays in, as Google Fit counts it by default.
+  // Google Fit's calories expended include the basal expenditure; the library's own default
+  // (`basalCalculation` true) would subtract a weekly basal average from each day.
   getDailyCalories: ({ startDate, endDate }) =>
-    GoogleFit.getDailyCalorieSamples({ startDate, endDate, basalCalculation: true, ...oneDay }),
+    GoogleFit.getDailyCalorieSamples({ startDate, endDate, basalCalculation: false, ...oneDay }),
 } satisfies FitnessPlatform;

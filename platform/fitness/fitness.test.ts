@@ -120,7 +120,7 @@ describe('Google Fit on the phone', () => {
     jest.useRealTimers();
   });
 
-  it('reads distance and calories in day buckets, the basal expenditure included', async () => {
+  it('reads distance and calories in day buckets, keeping the basal expenditure in the calories', async () => {
     const range = { startDate: '2026-12-22T00:00:00.000Z', endDate: '2026-12-28T15:00:00.000Z' };
     library.getDailyDistanceSamples.mockResolvedValue([]);
     library.getDailyCalorieSamples.mockResolvedValue([]);
@@ -133,7 +133,7 @@ describe('Google Fit on the phone', () => {
     });
     expect(library.getDailyCalorieSamples).toHaveBeenCalledWith({
       ...range,
-      basalCalculation: true,
+      basalCalculation: false,
       bucketUnit: 'DAY',
       bucketInterval: 1,
     });
