@@ -3,9 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
+import { BPCard } from '@/screens/dashboard/BPCard';
+import { CholestrolCard } from '@/screens/dashboard/CholestrolCard';
 import type { DashboardItem } from '@/screens/dashboard/dashboardItems';
+import { DiabetesCard } from '@/screens/dashboard/DiabetesCard';
 import { Heart } from '@/screens/dashboard/Heart';
+import { Smoke } from '@/screens/dashboard/Smoke';
 import { Steps } from '@/screens/dashboard/Steps';
+import { WeightCard } from '@/screens/dashboard/WeightCard';
 
 type Props = {
   item: DashboardItem;
@@ -17,6 +22,11 @@ type Props = {
 const cards: Record<string, ComponentType> = {
   Heart,
   Steps,
+  'Blood Pressure': BPCard,
+  Cholesterol: CholestrolCard,
+  Smoke,
+  Weight: WeightCard,
+  Diabetes: DiabetesCard,
 };
 
 export function DashboardCard({ item, navigation, actionHandler }: Props) {
@@ -25,7 +35,8 @@ export function DashboardCard({ item, navigation, actionHandler }: Props) {
 
   const onPressHandler = (target: DashboardItem['navigation']) => {
     if (target === 'heart') actionHandler();
-    else navigation.navigate(target);
+    // A screen not on the stack yet leaves the press without effect rather than an error.
+    else if (navigation.getState().routeNames.includes(target)) navigation.navigate(target);
   };
 
   return (
