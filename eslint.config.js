@@ -24,11 +24,14 @@ const screenFolders = fs
   .map((entry) => entry.name);
 
 // Shared by several screen folders until they move below the screens: the chart pieces (beside
-// the chart view) and the reading bands, which the dashboard cards and the trackers both classify by.
+// the chart view), the reading bands, which the dashboard cards and the trackers both classify by,
+// and the step-count reads that the dashboard's steps card and the activity screen share.
 const sharedScreenPieces = [
   './dashboard/Graph.tsx',
   './dashboard/chartBlocks.ts',
   './trackers/bands',
+  './activity/activityData.ts',
+  './activity/googleFitSession.ts',
 ];
 
 const layerZones = [

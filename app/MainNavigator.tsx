@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { RootStackParamList, RouteName } from '@/app/routes';
+import { Activity } from '@/screens/activity/Activity';
 import { Dashboard } from '@/screens/dashboard/Dashboard';
 import { Intro } from '@/screens/onboarding/Intro';
 import { Signup } from '@/screens/onboarding/Signup';
@@ -19,6 +20,7 @@ export const screens = {
   Signup,
   Dashboard,
   Profile,
+  Activity,
   ...tipsScreens,
 };
 

@@ -9,14 +9,7 @@ export type RouteName = keyof typeof screens;
  * Destinations whose screens are not built yet. Only `goTo` and `navigateTo` take them, and the
  * stack ignores them; take a name off this list when its screen joins the stack's table.
  */
-export const plannedRoutes = [
-  'Activity',
-  'BP',
-  'Cholestrol',
-  'Smoking',
-  'Weight',
-  'Diabetes',
-] as const;
+export const plannedRoutes = ['BP', 'Cholestrol', 'Smoking', 'Weight', 'Diabetes'] as const;
 
 export type PlannedRoute = (typeof plannedRoutes)[number];
 
