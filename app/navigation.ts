@@ -8,3 +8,8 @@ import type { AppNavigation, RouteName } from '@/app/routes';
 export function goTo(navigation: AppNavigation, route: RouteName): void {
   navigation.navigate(route, undefined, { pop: true });
 }
+
+/** Makes `route` the only screen on the stack, so back from it leaves the app. */
+export function resetTo(navigation: AppNavigation, route: RouteName): void {
+  navigation.reset({ index: 0, routes: [{ name: route }] });
+}

@@ -8,8 +8,10 @@ import {
   storedProfile,
   topModal,
 } from '@/screens/profile/profileTestApp';
+import { fakeHardwareBack } from '@/test/hardwareBack';
 
 jest.useFakeTimers();
+const hardwareBack = fakeHardwareBack();
 beforeEach(() => jest.setSystemTime(new Date(2026, 5, 1, 12)));
 
 const shownValues = () =>
@@ -82,6 +84,9 @@ describe('log-out', () => {
 
     expect(counts(app)).toEqual([1, 1, 1, 1, 1, 1]);
     expect(app.currentRoute()).toBe('Profile');
+    // Without log-out, back goes down the stack as usual.
+    expect(hardwareBack.press()).toBe(true);
+    expect(app.currentRoute()).toBe('Dashboard');
   });
 
   it('empties all six record types, lets go of the shown record and lands on Signup', async () => {
@@ -95,8 +100,12 @@ describe('log-out', () => {
     expect(counts(app)).toEqual([0, 0, 0, 0, 0, 0]);
     expect(app.currentRoute()).toBe('Signup');
     expect(screen.queryByText(question)).toBeNull();
-    // The screen below redraws from the empty record, never from the deleted one.
-    expect(shownValues()).toEqual(['', '', '- years', '', 'NO', 'NO']);
+    // Signup stands alone: the screens that showed the deleted profile are gone, and back from
+    // Signup is left to the phone instead of reaching one of them.
+    expect(app.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Signup']);
+    expect(screen.queryAllByTestId('profile-value', { includeHiddenElements: true })).toEqual([]);
+    expect(hardwareBack.press()).toBe(false);
+    expect(app.currentRoute()).toBe('Signup');
 
     // The store stays in place: the next signup writes into it.
     await act(() => app.store.createUser({ ...storedProfile, name: 'Grace' }));
