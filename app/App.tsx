@@ -8,7 +8,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppStateProvider } from '@/app/AppState';
 import { MainNavigator } from '@/app/MainNavigator';
-import { exposeNavigationForBrowserTests, navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/app/navigationRef';
 import { AlertHost } from '@/platform/alert';
 import { Drawer } from '@/screens/profile/Drawer';
 
@@ -39,7 +39,7 @@ export function App() {
         <AppStateProvider>
           {ready ? (
             <View style={styles.content}>
-              <NavigationContainer ref={navigationRef} onReady={exposeNavigationForBrowserTests}>
+              <NavigationContainer ref={navigationRef}>
                 <PaperProvider>
                   <MainNavigator />
                   <Drawer />

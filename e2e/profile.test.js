@@ -7,7 +7,7 @@ const { shot, signUp, start } = require('./harness');
 test('a signed-up user edits the profile, uses the menu and logs out', async (t) => {
   const app = await start();
   t.after(() => app.stop());
-  const page = await app.newPage();
+  const page = await app.newPage(t);
   await signUp(page, { name: 'Ada Lovelace', gender: 'Female', height: '168' });
 
   await t.test('the bottom bar opens Profile with the stored values', async () => {

@@ -34,8 +34,8 @@ const styleOf = (locator) =>
     };
   });
 
-test('a blood-pressure article opens from its row, draws its blocks, closes, and back leaves the list', async () => {
-  const page = await app.newPage();
+test('a blood-pressure article opens from its row, draws its blocks, closes, and back leaves the list', async (t) => {
+  const page = await app.newPage(t);
   await openBloodPressureTips(page);
   await page.getByText('Tips', { exact: true }).waitFor({ timeout: 15000 });
   assert.deepEqual(await rowIds(page), ['ad-row', ...'123456789'.split(''), 'ad-row', '10']);
