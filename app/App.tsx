@@ -6,6 +6,7 @@ import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { AppStateProvider } from '@/app/AppState';
 import { MainNavigator } from '@/app/MainNavigator';
 import { navigationRef } from '@/app/navigationRef';
@@ -36,19 +37,21 @@ export function App() {
           barStyle={isDark ? 'light-content' : 'dark-content'}
           backgroundColor={backgroundColor}
         />
-        <AppStateProvider>
-          {ready ? (
-            <View style={styles.content}>
-              <NavigationContainer ref={navigationRef}>
-                <PaperProvider>
-                  <MainNavigator />
-                  <Drawer />
-                </PaperProvider>
-              </NavigationContainer>
-              <AlertHost />
-            </View>
-          ) : null}
-        </AppStateProvider>
+        <AppErrorBoundary>
+          <AppStateProvider>
+            {ready ? (
+              <View style={styles.content}>
+                <NavigationContainer ref={navigationRef}>
+                  <PaperProvider>
+                    <MainNavigator />
+                    <Drawer />
+                  </PaperProvider>
+                </NavigationContainer>
+                <AlertHost />
+              </View>
+            ) : null}
+          </AppStateProvider>
+        </AppErrorBoundary>
       </SafeAreaView>
     </SafeAreaProvider>
   );

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -36,9 +36,10 @@ function onOpen(afterOpen: (store: AppRealm) => Promise<unknown> | void) {
 }
 
 async function startApp() {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
   render(
     <AppStateProvider>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Intro" component={Intro} />
           <Stack.Screen name="Signup" component={Signup} />
@@ -49,6 +50,7 @@ async function startApp() {
   );
   // Let the store open and arrive in the state.
   await act(async () => {});
+  return navigation;
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -79,6 +81,18 @@ describe('Intro', () => {
     await act(() => opened!.createUser({ ...profile, date: new Date() }));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('signup screen')).toBeTruthy();
+  });
+
+  it('routes nowhere once it has gone from the stack before its second is up', async () => {
+    const navigation = await startApp();
+    act(() => jest.advanceTimersByTime(500));
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'Dashboard' }] }));
+    expect(screen.queryByLabelText('Orvelin')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('dashboard screen')).toBeTruthy();
+    expect(screen.queryByText('signup screen')).toBeNull();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Dashboard']);
   });
 
   it('says the data could not be opened, logs the failure and routes nowhere', async () => {

@@ -27,7 +27,9 @@ export function Intro({ navigation }: Props) {
     if (!isFocused || !store || store.realm === null) return;
     // Where to go rests on this read, not on one when the timer fires.
     const hasProfile = store.getUser() !== null;
-    setTimeout(() => navigation.navigate(hasProfile ? 'Dashboard' : 'Signup'), 1000);
+    const timer = setTimeout(() => navigation.navigate(hasProfile ? 'Dashboard' : 'Signup'), 1000);
+    // A splash screen that has gone routes nowhere.
+    return () => clearTimeout(timer);
     // Runs when the store arrives; focus changes alone must not route again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);

@@ -8,6 +8,7 @@ import type { ScreenProps } from '@/app/routes';
 import { AppColors } from '@/components/AppColors';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import { useBusyFlag } from '@/components/useBusyFlag';
+import { useTimeouts } from '@/components/useTimeouts';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { HeightConverter } from '@/screens/onboarding/HeightConverter';
@@ -32,6 +33,7 @@ export function Signup({ navigation }: Props) {
   const fields = useProfileFields(blankProfile);
   const busyFlag = useBusyFlag();
   const { busy, setBusy } = busyFlag;
+  const timeouts = useTimeouts();
   const [converterShown, setConverterShown] = useState(false);
   const [feet, setFeet] = useState('');
   const [inches, setInches] = useState('');
@@ -65,11 +67,13 @@ export function Signup({ navigation }: Props) {
     try {
       await store.createUser({ ...profile, date: new Date() });
     } catch (error) {
+      if (!timeouts.alive()) return;
       setBusy(false);
       showAlert('Your profile could not be saved', String((error as Error).message ?? error));
       return;
     }
-    setTimeout(() => {
+    // The profile is stored either way; only a screen still shown moves on.
+    timeouts.later(() => {
       reset();
       goTo(navigation, 'Dashboard');
     }, 1000);

@@ -9,6 +9,7 @@ import { AppColors } from '@/components/AppColors';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import { StatusBarSetting } from '@/components/StatusBarSetting';
 import { useBusyFlag } from '@/components/useBusyFlag';
+import { useTimeouts } from '@/components/useTimeouts';
 import { showAlert } from '@/platform/alert';
 import type { Gender, ProfileValues } from '@/screens/onboarding/ProfileForm';
 import { ProfileForm, startProfileSave, useProfileFields } from '@/screens/onboarding/ProfileForm';
@@ -40,6 +41,7 @@ export function Edit({ visible, onCancel, currentUser }: Props) {
   const fields = useProfileFields(() => valuesOf(currentUser));
   const busyFlag = useBusyFlag();
   const { busy, setBusy } = busyFlag;
+  const timeouts = useTimeouts();
 
   // Filled again only when a different record is handed over, so what was typed before a
   // cancel is still there at the next opening.
@@ -61,7 +63,7 @@ export function Edit({ visible, onCancel, currentUser }: Props) {
           setBusy(false);
           return;
         }
-        setTimeout(() => {
+        timeouts.later(() => {
           setBusy(false);
           onCancel();
         }, 1000);
