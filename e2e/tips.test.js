@@ -139,8 +139,8 @@ const topicsByRoute = {
   ],
 };
 
-test('every smoking, weight and diabetes topic opens its own article', async () => {
-  const page = await app.newPage();
+test('every smoking, weight and diabetes topic opens its own article', async (t) => {
+  const page = await app.newPage(t);
   await signUp(page);
   for (const [route, topics] of Object.entries(topicsByRoute)) {
     await openRoute(page, route);

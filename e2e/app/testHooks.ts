@@ -27,6 +27,15 @@ export const testHooks = {
   store(): AppRealm | null {
     return store;
   },
+  /**
+   * Makes every later read of the profile throw, so that the next screen drawn from it fails;
+   * a reload of the page starts without this.
+   */
+  failProfileReads(): void {
+    AppRealm.prototype.getUser = () => {
+      throw new Error('The profile read was made to fail by a browser test');
+    };
+  },
 };
 
 export type TestHooks = typeof testHooks;
