@@ -54,7 +54,8 @@ async function start() {
   return {
     baseUrl,
     async newPage(t, options = {}) {
-      if (typeof t?.after !== 'function') {
+      // `null` is for scripts that are not tests (benchmarks): page errors are then only logged.
+      if (t !== null && typeof t?.after !== 'function') {
         throw new Error("newPage needs the test's context, so that errors in the page fail it");
       }
       const context = await browser.newContext({
@@ -68,7 +69,7 @@ async function start() {
         console.error('page error:', error.message);
         pageErrors.push(error);
       });
-      t.after(() => {
+      t?.after(() => {
         if (pageErrors.length === 0) return;
         const list = pageErrors.map((error) => `  ${error.stack || error.message}`).join('\n');
         throw new Error(`${pageErrors.length} uncaught error(s) in the page:\n${list}`);

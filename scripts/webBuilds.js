@@ -102,3 +102,6 @@ function checkBuilds({ app = appDist, e2e = e2eDist } = {}) {
 }
 
 module.exports = { appDist, e2eDist, TEST_HOOKS_GLOBAL, buildAppWeb, buildE2eWeb, checkBuilds };
+
+// `npm run build:e2e`: the tests' build alone, for rerunning tests or browser benchmarks on it.
+if (require.main === module) buildE2eWeb();
