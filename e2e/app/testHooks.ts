@@ -23,7 +23,7 @@ export const testHooks = {
     navigationRef.navigate(route);
     return true;
   },
-  /** The app's record store once the splash screen has opened it, else null. */
+  /** The app's record store once the splash screen has opened it (or failed to), else null. */
   store(): AppRealm | null {
     return store;
   },
@@ -43,9 +43,10 @@ export type TestHooks = typeof testHooks;
 /** Puts the hooks on `globalThis` and keeps hold of the one store the app creates. */
 export function installTestHooks(): void {
   const open = AppRealm.prototype.setRealm;
-  AppRealm.prototype.setRealm = function (this: AppRealm) {
+  AppRealm.prototype.setRealm = async function (this: AppRealm) {
+    const opened = await open.call(this);
     store = this;
-    return open.call(this);
+    return opened;
   };
   (globalThis as Record<string, unknown>)[TEST_HOOKS_GLOBAL] = testHooks;
 }
