@@ -88,7 +88,7 @@ const layerZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'dist-e2e/*', '.tmp/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
   },
   {
     plugins: { 'simple-import-sort': simpleImportSort },

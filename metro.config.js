@@ -10,6 +10,16 @@ config.resolver.assetExts.push('wasm');
 // echarts imports tslib's helpers as ES module names; the CommonJS entry that Metro
 // would pick for the web leaves them undefined at start-up.
 const tslibEs6 = path.join(__dirname, 'node_modules/tslib/tslib.es6.js');
+
+// The browser tests' own build (scripts/build-e2e-web.js sets ORVELIN_E2E_BUILD=1) starts the app
+// through e2e/app/startup.ts, which installs their hooks first. The switch acts on which file is
+// resolved, never on a file's contents, so no cached transform differs between the two builds and
+// the app's own build cannot pick the hooks up from any cache.
+const appEntry = path.join(__dirname, 'index.ts');
+const appStartup = path.join(__dirname, 'app', 'startup.ts');
+const e2eStartup = path.join(__dirname, 'e2e', 'app', 'startup.ts');
+const isE2eBuild = process.env.ORVELIN_E2E_BUILD === '1';
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib' && platform === 'web') {
@@ -20,9 +30,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'sqlite3-worker1.mjs' && context.originModulePath.includes('@sqlite.org')) {
     return { type: 'empty' };
   }
-  return upstreamResolve
+  const resolution = upstreamResolve
     ? upstreamResolve(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
+  if (
+    isE2eBuild &&
+    context.originModulePath === appEntry &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath === appStartup
+  ) {
+    return { type: 'sourceFile', filePath: e2eStartup };
+  }
+  return resolution;
 };
 
 // The web SQLite worker needs a cross-origin isolated page.

@@ -6,9 +6,10 @@ import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { AppStateProvider } from '@/app/AppState';
 import { MainNavigator } from '@/app/MainNavigator';
-import { exposeNavigationForBrowserTests, navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/app/navigationRef';
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
 import { AlertHost } from '@/platform/alert';
@@ -38,19 +39,21 @@ export function App() {
           barStyle={isDark ? 'light-content' : 'dark-content'}
           backgroundColor={backgroundColor}
         />
-        <AppStateProvider>
-          {ready ? (
-            <View style={styles.content}>
-              <NavigationContainer ref={navigationRef} onReady={exposeNavigationForBrowserTests}>
-                <PaperProvider>
-                  <MainNavigator />
-                  <Drawer />
-                </PaperProvider>
-              </NavigationContainer>
-              <AlertHost textColor={AppColors.title} accentColor={AppColors.secondary} />
-            </View>
-          ) : null}
-        </AppStateProvider>
+        <AppErrorBoundary>
+          <AppStateProvider>
+            {ready ? (
+              <View style={styles.content}>
+                <NavigationContainer ref={navigationRef}>
+                  <PaperProvider>
+                    <MainNavigator />
+                    <Drawer />
+                  </PaperProvider>
+                </NavigationContainer>
+                <AlertHost textColor={AppColors.title} accentColor={AppColors.secondary} />
+              </View>
+            ) : null}
+          </AppStateProvider>
+        </AppErrorBoundary>
       </SafeAreaView>
     </SafeAreaProvider>
   );

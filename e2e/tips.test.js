@@ -35,8 +35,8 @@ const styleOf = (locator) =>
     };
   });
 
-test('a blood-pressure article opens from its row, draws its blocks, closes, and back leaves the list', async () => {
-  const page = await app.newPage();
+test('a blood-pressure article opens from its row, draws its blocks, closes, and back leaves the list', async (t) => {
+  const page = await app.newPage(t);
   await openBloodPressureTips(page);
   await page.getByText('Tips', { exact: true }).waitFor({ timeout: 15000 });
   assert.deepEqual(await rowIds(page), ['ad-row', ...'123456789'.split(''), 'ad-row', '10']);
@@ -139,8 +139,8 @@ const topicsByRoute = {
   ],
 };
 
-test('every smoking, weight and diabetes topic opens its own article', async () => {
-  const page = await app.newPage();
+test('every smoking, weight and diabetes topic opens its own article', async (t) => {
+  const page = await app.newPage(t);
   await signUp(page);
   for (const [route, topics] of Object.entries(topicsByRoute)) {
     await openRoute(page, route);
