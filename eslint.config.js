@@ -5,7 +5,7 @@ const simpleImportSort = require('eslint-plugin-simple-import-sort');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', '.tmp/*', 'e2e/artifacts/*'],
   },
   {
     plugins: { 'simple-import-sort': simpleImportSort },
@@ -16,8 +16,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Node scripts: browser tests, the static server, build plugins.
-    files: ['e2e/**/*.js', 'scripts/**/*.js', 'plugins/**/*.js', '*.config.js'],
+    // Node scripts: browser tests, benchmarks, the static server, build plugins.
+    files: ['e2e/**/*.js', 'bench/**/*.js', 'scripts/**/*.js', 'plugins/**/*.js', '*.config.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', process: 'readonly', console: 'readonly' },
     },

@@ -31,13 +31,9 @@ async function serve() {
   return { baseUrl: `http://localhost:${port}`, close: () => new Promise((r) => server.close(r)) };
 }
 
-/**
- * Starts the server and a browser. Each `newPage()` gets a context of its own, so its stored
- * data starts empty; a page reload keeps it.
- */
-async function start() {
-  const { baseUrl, close } = await serve();
-  const browser = await chromium.launch({
+/** Headless Chromium with the flags this machine's closed network needs. */
+function launchBrowser() {
+  return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -49,11 +45,23 @@ async function start() {
       '--disable-quic',
     ],
   });
+}
+
+/**
+ * Starts the server and a browser. Each `newPage()` gets a context of its own, so its stored
+ * data starts empty; a page reload keeps it.
+ */
+async function start() {
+  const { baseUrl, close } = await serve();
+  const browser = await launchBrowser();
   const contexts = [];
   return {
     baseUrl,
     async newPage(options = {}) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 }, ...options });
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 860 },
+        ...options,
+      });
       contexts.push(context);
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('page error:', error.message));
@@ -93,4 +101,11 @@ async function openRoute(page, route) {
   await page.evaluate((name) => globalThis.__orvelinOpen(name), route);
 }
 
-module.exports = { start, shot, signUp, openRoute, tmpDir: () => fs.mkdtempSync(path.join(os.tmpdir(), 'orv-')) };
+module.exports = {
+  start,
+  launchBrowser,
+  shot,
+  signUp,
+  openRoute,
+  tmpDir: () => fs.mkdtempSync(path.join(os.tmpdir(), 'orv-')),
+};
