@@ -11,14 +11,8 @@ describe('appReducer', () => {
   const store = new AppRealm();
 
   it.each([
-    [
-      { type: 'load_realm', payload: store },
-      { realm: store, showDrawer: false },
-    ],
-    [
-      { type: 'show_drawer', payload: true },
-      { realm: null, showDrawer: true },
-    ],
+    [{ type: 'load_realm', payload: store }, { realm: store, showDrawer: false }],
+    [{ type: 'show_drawer', payload: true }, { realm: null, showDrawer: true }],
   ])('applies %o', (action, next) => {
     const result = appReducer(initialAppState, action);
     expect(result).toEqual(next);
