@@ -10,10 +10,21 @@ config.resolver.assetExts.push('wasm');
 // echarts imports tslib's helpers as ES module names; the CommonJS entry that Metro
 // would pick for the web leaves them undefined at start-up.
 const tslibEs6 = path.join(__dirname, 'node_modules/tslib/tslib.es6.js');
+// The glyph maps of the large icon sets would be a quarter of the web script; in the browser
+// each of these sets is drawn through a stand-in that fetches its map with its font (the control
+// kit asks for its set under the older package name, which Expo maps to the same files).
+const lazyIconSets =
+  /^(?:@expo\/vector-icons|react-native-vector-icons)\/(MaterialCommunityIcons|MaterialIcons|Ionicons|FontAwesome)$/;
+const lazyIconDir = path.join(__dirname, 'platform/icons/web');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib' && platform === 'web') {
     return { type: 'sourceFile', filePath: tslibEs6 };
+  }
+  const iconSet = platform === 'web' && moduleName.match(lazyIconSets);
+  if (iconSet) {
+    return { type: 'sourceFile', filePath: path.join(lazyIconDir, `${iconSet[1]}.ts`) };
   }
   return upstreamResolve
     ? upstreamResolve(context, moduleName, platform)

@@ -7,7 +7,7 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
-const COMPRESSIBLE = /\.(js|mjs|css|html|json|map|svg|txt|wasm|ttf|otf)$/;
+const COMPRESSIBLE = /\.(js|mjs|css|html|json|svg|txt|wasm|ttf|otf)$/;
 // A copy must save at least this share of the file to be worth a second form.
 const MIN_SAVING = 0.1;
 
