@@ -10,7 +10,7 @@ import {
   type UserValues,
   type ValuesFor,
 } from '@/app/recordTypes';
-import { openDatabase, Results } from '@/platform/database';
+import { type ChangeListener, openDatabase, Results } from '@/platform/database';
 
 /** The database file, kept where the platform keeps app databases. */
 export const DATABASE_NAME = 'orvelin.db';
@@ -34,6 +34,16 @@ export class AppRealm {
       console.error('Failed to open the realm:', this.openError);
     }
     return this;
+  }
+
+  /** Tells `listener` after each committed write that changed records; returns the unsubscribe. */
+  subscribe(listener: ChangeListener): () => void {
+    return this.realm ? this.realm.subscribe(listener) : () => {};
+  }
+
+  /** Changes whenever a committed write changes one of these types (every type when none given). */
+  changeCount(types?: readonly RecordTypeName[]): number {
+    return this.realm ? this.realm.changeCount(types) : 0;
   }
 
   addData<N extends RecordTypeName>(

@@ -414,3 +414,64 @@ describe('write transactions', () => {
     expect(values(db)).toEqual([1, 2, 3]);
   });
 });
+
+describe('change notifications', () => {
+  test('one call per committed transaction, naming the types it changed', () => {
+    const calls: (readonly string[])[] = [];
+    db.subscribe((types) => calls.push(types));
+    db.write(() => {
+      db.create('Reading', reading(1));
+      db.create('Reading', reading(2));
+    });
+    db.write(() => {
+      db.create('Note', { text: 'a', date: new Date(1) });
+      const first = db.objects('Reading').at(0);
+      if (first) first.value = 5;
+    });
+    expect(calls).toEqual([['Reading'], ['Reading', 'Note']]);
+  });
+
+  test('a rolled-back or empty transaction tells nobody and leaves the change count alone', () => {
+    const listener = jest.fn();
+    db.subscribe(listener);
+    const count = db.changeCount();
+    expect(() =>
+      db.write(() => {
+        db.create('Reading', reading(1));
+        throw new Error('stop');
+      }),
+    ).toThrow('stop');
+    db.write(() => db.delete(db.objects('Note')));
+    expect(listener).not.toHaveBeenCalled();
+    expect(db.changeCount()).toBe(count);
+  });
+
+  test('change counts follow the named types only; unsubscribing stops the calls', () => {
+    const listener = jest.fn();
+    const stop = db.subscribe(listener);
+    const notes = db.changeCount(['Note']);
+    const all = db.changeCount();
+    db.write(() => db.create('Reading', reading(1)));
+    expect(db.changeCount(['Note'])).toBe(notes);
+    expect(db.changeCount()).toBe(all + 1);
+    stop();
+    db.write(() => db.create('Note', { text: 'b', date: new Date(2) }));
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(() => db.changeCount(['Nothing'])).toThrow('There is no record type named "Nothing".');
+  });
+
+  test('a failing listener neither undoes the write nor stops the others', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const second = jest.fn();
+    db.subscribe(() => {
+      throw new Error('listener broke');
+    });
+    db.subscribe(second);
+    db.write(() => db.create('Reading', reading(4)));
+    expect(values(db)).toEqual([4]);
+    expect(onDisk('Reading')).toHaveLength(1);
+    expect(second).toHaveBeenCalledWith(['Reading']);
+    expect(error).toHaveBeenCalledWith('A change listener failed:', expect.any(Error));
+    error.mockRestore();
+  });
+});

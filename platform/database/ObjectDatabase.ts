@@ -6,6 +6,9 @@ import { StoredRecord, Table } from './Table';
 import { WriteJournal } from './WriteJournal';
 
 const IDENTIFIER = /^[A-Za-z][A-Za-z0-9]*$/;
+
+/** Told, after each committed write transaction, which record types it changed. */
+export type ChangeListener = (changedTypes: readonly string[]) => void;
 // SQLite's own names for the rowid, which every table already has.
 const ROWID_NAMES = ['rowid', 'oid'];
 
@@ -17,6 +20,9 @@ export class ObjectDatabase<M extends AnySchemaMap> {
   private readonly begin: SqlStatement;
   private readonly commit: SqlStatement;
   private readonly rollback: SqlStatement;
+  private readonly listeners = new Set<ChangeListener>();
+  /** Per type, how many committed transactions changed it. */
+  private readonly commits = new Map<string, number>();
 
   private constructor(
     private readonly driver: SqlDriver,
@@ -75,6 +81,7 @@ export class ObjectDatabase<M extends AnySchemaMap> {
     if (this.journal.isOpen) {
       throw new Error('A write transaction is already open: writes cannot be nested.');
     }
+    const before = [...this.tables.values()].map((table) => table.version);
     this.begin.run([]);
     this.journal.open();
     let result: T;
@@ -88,11 +95,50 @@ export class ObjectDatabase<M extends AnySchemaMap> {
       throw error;
     }
     this.journal.close();
+    this.announce([...this.tables.values()].filter((table, i) => table.version !== before[i]));
     return result;
+  }
+
+  /**
+   * Calls `listener` after every committed write transaction that changed a record, once per
+   * transaction; a rolled-back one tells nobody. Returns the function that stops the calls.
+   */
+  subscribe(listener: ChangeListener): () => void {
+    const entry: ChangeListener = (types) => listener(types);
+    this.listeners.add(entry);
+    return () => {
+      this.listeners.delete(entry);
+    };
+  }
+
+  /**
+   * A number that changes whenever a committed transaction changes one of these types (all
+   * types when none are named), so a reader can tell whether what it derived is still current.
+   */
+  changeCount(types?: readonly string[]): number {
+    let count = 0;
+    for (const type of types ?? this.tables.keys())
+      count += this.commits.get(this.table(type).name) ?? 0;
+    return count;
   }
 
   close(): void {
     this.driver.close();
+  }
+
+  private announce(changed: readonly Table[]): void {
+    if (changed.length === 0) return;
+    const types = changed.map((table) => table.name);
+    for (const type of types) this.commits.set(type, (this.commits.get(type) ?? 0) + 1);
+    // The write has committed whatever a listener does, so a failing listener is reported, not
+    // thrown back at the writer, and the others are still told.
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(types);
+      } catch (error) {
+        console.error('A change listener failed:', error);
+      }
+    }
   }
 
   private abandonTransaction(): void {

@@ -1,3 +1,4 @@
+export type { ChangeListener } from './ObjectDatabase';
 export { ObjectDatabase } from './ObjectDatabase';
 export { openDatabase } from './openDatabase';
 export { Results } from './Results';

@@ -36,24 +36,30 @@ jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => 
 const pressHardwareBack = () => [...backListeners].reverse().some((listener) => listener());
 
 describe('Dashboard', () => {
-  it('greets a guest until a named profile exists', async () => {
+  it('greets whoever is stored now: a guest, a name added later, the next user after log-out', async () => {
     jest.setSystemTime(new Date(2026, 11, 28, 9, 30));
     const rendered = await renderDashboard();
-    expect(screen.getByText(/Good morning/)).toHaveTextContent('Good morning, Guest');
+    const greetingText = () => screen.getByText(/Good morning/);
+    expect(greetingText()).toHaveTextContent('Good morning, Guest');
 
-    await act(() =>
-      rendered.store.createUser({
-        name: 'Ada',
-        gender: 'Female',
-        dob: '01-01-1980',
-        height: '168.0',
-        bpmed: false,
-        diabetes: false,
-        date: new Date(),
-      }),
-    );
+    const profile = {
+      gender: 'Female',
+      dob: '01-01-1980',
+      height: '168.0',
+      bpmed: false,
+      diabetes: false,
+    };
+    await act(() => rendered.store.createUser({ ...profile, name: '', date: new Date() }));
+    expect(greetingText()).toHaveTextContent('Good morning, Guest');
+    act(() => rendered.store.updateUser({ ...profile, name: 'Ada' }, () => {}));
+    expect(greetingText()).toHaveTextContent('Good morning, Ada');
+
+    act(() => rendered.store.deleteAllData());
+    expect(greetingText()).toHaveTextContent('Good morning, Guest');
+    await act(() => rendered.store.createUser({ ...profile, name: 'Grace', date: new Date() }));
+    expect(greetingText()).toHaveTextContent('Good morning, Grace');
+
     fireEvent.press(screen.getByLabelText('Menu'));
-    expect(screen.getByText(/Good morning/)).toHaveTextContent('Good morning, Ada');
     expect(rendered.app.state.showDrawer).toBe(true);
   });
 

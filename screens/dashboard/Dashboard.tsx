@@ -6,6 +6,7 @@ import { BackHandler, Dimensions, ScrollView, StyleSheet, Text, View } from 'rea
 
 import { useAppState } from '@/app/AppState';
 import type { ScreenProps } from '@/app/routes';
+import { useUser } from '@/app/useStored';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
 import { BottomNav } from '@/components/BottomNav';
@@ -51,7 +52,7 @@ export function Dashboard({ navigation }: Props) {
     }, []),
   );
 
-  const user = state.realm?.getUser() ?? null;
+  const user = useUser();
   const name = user && user.name ? user.name : 'Guest';
   const columns = placeInColumns(dashboardItems, numColumns);
 
@@ -59,8 +60,7 @@ export function Dashboard({ navigation }: Props) {
     <View style={styles.screen}>
       <View style={styles.header}>
         <Text style={styles.greeting} numberOfLines={1}>
-          {greeting(Number(dayjs().format('HH')))},{' '}
-          <Text style={styles.name}>{name}</Text>
+          {greeting(Number(dayjs().format('HH')))}, <Text style={styles.name}>{name}</Text>
         </Text>
         <ShrinkTouchable
           activeScale={0.9}

@@ -1,8 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppState } from '@/app/AppState';
+import type { AppRealm } from '@/app/AppRealm';
+import { useStoreRead } from '@/app/useStored';
 import { AppColors } from '@/components/AppColors';
 import { ageInYears } from '@/lib/age';
 import { CardFrame } from '@/screens/dashboard/CardFrame';
@@ -10,42 +9,17 @@ import { CardHeader } from '@/screens/dashboard/CardHeader';
 import type { HeartAgeResult } from '@/screens/dashboard/heartAge';
 import { heartAge } from '@/screens/dashboard/heartAge';
 
+const heartInputs = ['User', 'BloodPressure', 'Cholestrol', 'Smoking'] as const;
+
 type Shown = { heart: HeartAgeResult; actual: number | '-' };
 
 /**
- * The heart age above the actual age. It works both out again each time the dashboard gains
- * focus, from the profile and the last stored blood-pressure, cholesterol and smoking records.
+ * The heart age above the actual age, from the profile and the last stored blood-pressure,
+ * cholesterol and smoking records.
  */
 export function Heart() {
-  const { state } = useAppState();
-  const { realm } = state;
-  // Empty until the dashboard first has focus.
-  const [shown, setShown] = useState<Shown | null>(null);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!realm) return;
-      const user = realm.getUser();
-      // Without a profile (after log-out) there is no age to show rather than a stale one.
-      const actual = (user && ageInYears(user.dob)) ?? '-';
-      // The last record stored, not the newest by date.
-      realm.getData('BloodPressure', (pressures) => {
-        realm.getData('Cholestrol', (lipids) => {
-          realm.getData('Smoking', (statuses) => {
-            const lipid = lipids.at(-1);
-            const heart = heartAge({
-              user,
-              systolic: pressures.at(-1)?.systolic ?? null,
-              tc: lipid?.cholestrol ?? null,
-              hdl: lipid?.hdl ?? null,
-              smoking: statuses.at(-1)?.status ?? null,
-            });
-            setShown({ heart, actual });
-          });
-        });
-      });
-    }, [realm]),
-  );
+  // Worked out from what is stored now, so it is current whenever the dashboard shows.
+  const shown = useStoreRead(heartInputs, readHeartAge);
 
   return (
     <CardFrame>
@@ -66,6 +40,30 @@ export function Heart() {
       </View>
     </CardFrame>
   );
+}
+
+/** The last record stored of each input, not the newest by date. */
+function readHeartAge(realm: AppRealm): Shown {
+  const user = realm.getUser();
+  // Without a profile (after log-out) there is no age to show rather than a stale one.
+  const actual = (user && ageInYears(user.dob)) ?? '-';
+  let shown!: Shown;
+  realm.getData('BloodPressure', (pressures) => {
+    realm.getData('Cholestrol', (lipids) => {
+      realm.getData('Smoking', (statuses) => {
+        const lipid = lipids.at(-1);
+        const heart = heartAge({
+          user,
+          systolic: pressures.at(-1)?.systolic ?? null,
+          tc: lipid?.cholestrol ?? null,
+          hdl: lipid?.hdl ?? null,
+          smoking: statuses.at(-1)?.status ?? null,
+        });
+        shown = { heart, actual };
+      });
+    });
+  });
+  return shown;
 }
 
 const styles = StyleSheet.create({

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppState } from '@/app/AppState';
 import { goTo } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
+import { useUser } from '@/app/useStored';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
 import { BottomNav } from '@/components/BottomNav';
@@ -40,22 +41,13 @@ export function Profile({ navigation }: Props) {
   const store = state.realm;
   const [editShown, setEditShown] = useState(false);
   const [logoutShown, setLogoutShown] = useState(false);
-  const [currentUser, setCurrentUser] = useState<ShownProfile>(emptyProfile);
-
-  // Read once, when the store is first seen; the record is live, so later edits show at the
-  // next redraw without reading again.
-  const [readFrom, setReadFrom] = useState<typeof store>(null);
-  if (store && store !== readFrom) {
-    setReadFrom(store);
-    setCurrentUser(store.getUser());
-  }
+  // Follows the store: an edit shows at once, and after log-out nothing of the old profile does.
+  const currentUser: ShownProfile = useUser() ?? emptyProfile;
 
   const onEditProfile = () => setEditShown(true);
   const onLogoutPress = () => setLogoutShown(true);
 
   const onLogoutConfirmPress = () => {
-    // Let go of the record before it is deleted: a deleted record must not be read again.
-    setCurrentUser(emptyProfile);
     setLogoutShown(false);
     store?.deleteAllData();
     goTo(navigation, 'Signup');

@@ -113,20 +113,20 @@ describe('Heart', () => {
     expect(heartText()).toBe(expected);
   });
 
-  it('works the ages out again each time the dashboard regains focus', async () => {
+  it('follows the store: a new reading and a log-out show without waiting for focus', async () => {
     const { store } = await showDashboard({ seed: (s) => s.createUser(profile(60)).then(noop) });
     const before = heartText();
 
     act(() =>
       store.addData('BloodPressure', { systolic: 175, diastolic: 100, date: new Date() }, noop),
     );
-    expect(heartText()).toBe(before);
-    await refocus();
     expect(heartText()).not.toBe(before);
+    const raised = heartText();
+    await refocus();
+    expect(heartText()).toBe(raised);
 
     // After log-out deleted everything there is neither a heart age nor an actual age.
     act(() => store.deleteAllData());
-    await refocus();
     expect(heartText()).toBe('-');
     expect(actualText()).toHaveTextContent('- years');
   });
