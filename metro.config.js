@@ -2,6 +2,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { outputPath, SETS, subsetIconFonts } = require('./scripts/subset-icon-fonts');
+
 const config = getDefaultConfig(__dirname);
 
 // expo-sqlite's web worker loads SQLite as WebAssembly.
@@ -17,11 +19,18 @@ const lazyIconSets =
   /^(?:@expo\/vector-icons|react-native-vector-icons)\/(MaterialCommunityIcons|MaterialIcons|Ionicons|FontAwesome)$/;
 const lazyIconDir = path.join(__dirname, 'platform/icons/web');
 
+// Their fonts are cut to the glyphs the sources name, each time Metro starts (see
+// scripts/subset-icon-fonts.js); where that fails the full fonts are used.
+const iconFonts = new RegExp(`/Fonts/(${SETS.join('|')})\\.ttf$`);
+let subsetsReady = false;
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib' && platform === 'web') {
     return { type: 'sourceFile', filePath: tslibEs6 };
   }
+  const font = platform === 'web' && subsetsReady && moduleName.match(iconFonts);
+  if (font) return context.resolveRequest(context, outputPath(font[1]), platform);
   const iconSet = platform === 'web' && moduleName.match(lazyIconSets);
   if (iconSet) {
     return { type: 'sourceFile', filePath: path.join(lazyIconDir, `${iconSet[1]}.ts`) };
@@ -43,4 +52,12 @@ config.server.enhanceMiddleware = (middleware, server) => {
   };
 };
 
-module.exports = config;
+module.exports = async () => {
+  try {
+    await subsetIconFonts();
+    subsetsReady = true;
+  } catch (error) {
+    console.warn('Icon fonts left whole:', error);
+  }
+  return config;
+};
