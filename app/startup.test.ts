@@ -1,9 +1,10 @@
+import { loadAppFonts } from '@/app/App';
 import { startApp } from '@/app/startup';
 import { installIntl } from '@/platform/locale/installIntl';
 import type { InstallIntl } from '@/platform/locale/types';
 import { registration } from '@/platform/registration';
 
-jest.mock('@/app/App', () => ({ App: () => null }));
+jest.mock('@/app/App', () => ({ App: () => null, loadAppFonts: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/registration', () => ({ registration: { registerApp: jest.fn() } }));
 jest.mock('@/platform/locale/installIntl', () => ({
   installIntl: jest.fn(),
@@ -28,6 +29,8 @@ describe('start-up', () => {
     const started = startApp();
     await Promise.resolve();
     expect(registerApp).not.toHaveBeenCalled();
+    // The fonts are on their way meanwhile.
+    expect(loadAppFonts).toHaveBeenCalled();
     finish(['ListFormat']);
     await started;
     expect(registerApp).toHaveBeenCalledTimes(1);

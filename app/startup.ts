@@ -1,7 +1,7 @@
 import { en, registerTranslation } from 'react-native-paper-dates';
 
 // Importing the root makes every screen and widget ready, the advert request settings among them.
-import { App } from '@/app/App';
+import { App, loadAppFonts } from '@/app/App';
 import { AppIdentity } from '@/app/AppIdentity';
 import { installIntl, setDefaultTimeZone } from '@/platform/locale/installIntl';
 import type { InstallIntl } from '@/platform/locale/types';
@@ -12,6 +12,8 @@ import { registration } from '@/platform/registration';
  * support, the rest waits for it to load (the returned promise).
  */
 export function startApp(): void | Promise<void> {
+  // A font that fails shows in the system's font; the root reports nothing more for it.
+  loadAppFonts().catch(() => {});
   // The phone's variant is typed as it is (at once); the browser's may give a promise.
   const installing = (installIntl as InstallIntl)();
   if (Array.isArray(installing)) return finishStart();
