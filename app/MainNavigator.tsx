@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/app/routes';
+import { Activity } from '@/screens/activity/Activity';
 import { Dashboard } from '@/screens/dashboard/Dashboard';
 import { Intro } from '@/screens/onboarding/Intro';
 import { Signup } from '@/screens/onboarding/Signup';
@@ -17,6 +18,7 @@ export function MainNavigator() {
       <Stack.Screen name="Signup" component={Signup} />
       <Stack.Screen name="Dashboard" component={Dashboard} />
       <Stack.Screen name="Profile" component={Profile} />
+      <Stack.Screen name="Activity" component={Activity} />
       <Stack.Screen name="BPTips" component={tipsScreens.BPTips} />
       <Stack.Screen name="CholestrolTips" component={tipsScreens.CholestrolTips} />
       <Stack.Screen name="SmokingTips" component={tipsScreens.SmokingTips} />

@@ -9,6 +9,7 @@ import type { DashboardItem } from '@/screens/dashboard/dashboardItems';
 import { DiabetesCard } from '@/screens/dashboard/DiabetesCard';
 import { Heart } from '@/screens/dashboard/Heart';
 import { Smoke } from '@/screens/dashboard/Smoke';
+import { Steps } from '@/screens/dashboard/Steps';
 import { WeightCard } from '@/screens/dashboard/WeightCard';
 
 type Props = {
@@ -20,6 +21,7 @@ type Props = {
 /** The card shown for each item title; a title with no card leaves its cell empty. */
 const cards: Record<string, ComponentType> = {
   Heart,
+  Steps,
   'Blood Pressure': BPCard,
   Cholesterol: CholestrolCard,
   Smoke,
