@@ -115,10 +115,28 @@ module.exports = defineConfig([
     },
   },
   {
-    // Node scripts: browser tests, the static server, build plugins.
-    files: ['e2e/**/*.js', 'scripts/**/*.js', 'plugins/**/*.js', '*.config.js'],
+    // Node scripts: browser tests, benchmarks, the static server, build plugins.
+    files: ['e2e/**/*.js', 'bench/**/*.js', 'scripts/**/*.js', 'plugins/**/*.js', '*.config.js'],
     languageOptions: {
-      globals: { __dirname: 'readonly', process: 'readonly', console: 'readonly' },
+      globals: {
+        __dirname: 'readonly',
+        process: 'readonly',
+        console: 'readonly',
+        Buffer: 'readonly',
+      },
+    },
+  },
+  {
+    // Jest tests of the Node scripts.
+    files: ['scripts/**/*.test.js'],
+    languageOptions: {
+      globals: {
+        describe: 'readonly',
+        it: 'readonly',
+        expect: 'readonly',
+        beforeAll: 'readonly',
+        afterAll: 'readonly',
+      },
     },
   },
   {

@@ -61,6 +61,15 @@ async function serve({ isolated = true } = {}) {
   return { baseUrl: `http://localhost:${port}`, close };
 }
 
+/** Headless Chromium with the flags this machine's closed network needs. */
+function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+}
+
 /**
  * Logs every uncaught error of `page` and fails `t`, the test that opened it (subtests sharing
  * the page included), with all of them when it ends. `t` null is for scripts that are not tests
@@ -88,11 +97,7 @@ function watchPageErrors(page, t) {
  */
 async function start() {
   const { baseUrl, close } = await serve();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchBrowser();
   const contexts = [];
   return {
     baseUrl,
@@ -250,6 +255,7 @@ async function openRoute(page, route) {
 
 module.exports = {
   start,
+  launchBrowser,
   serve,
   launchProfile,
   shot,

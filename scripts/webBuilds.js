@@ -10,6 +10,8 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
+const { compressBuild } = require('./compress-web');
+
 const root = path.join(__dirname, '..');
 const expoCli = require.resolve('expo/bin/cli', { paths: [root] });
 
@@ -41,6 +43,7 @@ function buildAppWeb() {
   const env = { ...process.env };
   delete env.ORVELIN_E2E_BUILD;
   exportWeb([], env);
+  compressBuild(appDist);
   return appDist;
 }
 
@@ -57,6 +60,8 @@ function buildE2eWeb() {
     TMP: cache,
     TEMP: cache,
   });
+  // Served as the app's own build is, compressed copies included.
+  compressBuild(e2eDist);
   return e2eDist;
 }
 
