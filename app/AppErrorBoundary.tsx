@@ -3,11 +3,12 @@ import type { ErrorInfo, ReactNode } from 'react';
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ScreenLoadError } from '@/app/createLazyScreen';
 import { AppColors } from '@/components/AppColors';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 
 type Props = { children: ReactNode };
-type State = { failed: boolean };
+type State = { failed: boolean; notLoaded: boolean };
 
 function reloadApp(): void {
   reloadAppAsync('Reloaded after a screen failed to draw').catch((error: unknown) => {
@@ -20,10 +21,10 @@ function reloadApp(): void {
  * page. Stored data is untouched: every write is a whole transaction.
  */
 export class AppErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false };
+  state: State = { failed: false, notLoaded: false };
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): State {
+    return { failed: true, notLoaded: error instanceof ScreenLoadError };
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
@@ -36,7 +37,9 @@ export class AppErrorBoundary extends Component<Props, State> {
       <View style={styles.container} accessibilityRole="alert" testID="app-error">
         <Text style={styles.title}>Something went wrong</Text>
         <Text style={styles.message}>
-          Orvelin could not show this screen. What you have saved is kept; reload the app to go on.
+          {this.state.notLoaded
+            ? 'Orvelin could not load this screen. Check the internet connection, then reload the app; what you have saved is kept.'
+            : 'Orvelin could not show this screen. What you have saved is kept; reload the app to go on.'}
         </Text>
         <ShrinkTouchable
           activeScale={0.99}

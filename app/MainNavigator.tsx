@@ -1,27 +1,28 @@
 import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { useEffect } from 'react';
 
+import { preloadWhenIdle } from '@/app/createLazyScreen';
+import { lazyScreen } from '@/app/lazyScreen';
 import type { RootStackParamList, RouteName } from '@/app/routes';
-import { Activity } from '@/screens/activity/Activity';
-import { Dashboard } from '@/screens/dashboard/Dashboard';
 import { Intro } from '@/screens/onboarding/Intro';
 import { Signup } from '@/screens/onboarding/Signup';
-import { Profile } from '@/screens/profile/Profile';
 import { tipsScreens } from '@/screens/tips/tipsScreens';
 
 /**
  * Every screen of the stack by route name, in the order the stack declares them; `Intro` is
  * shown first. The route names and their types come from this table: a screen is added here
- * and nowhere else.
+ * and nowhere else. Screens not needed before signing up are `lazyScreen`s: in the browser their
+ * code loads after the first screen is drawn, so it stays out of the main script.
  */
 export const screens = {
   Intro,
   Signup,
-  Dashboard,
-  Profile,
-  Activity,
-  ...tipsScreens,
+  Dashboard: lazyScreen(() => import('@/screens/dashboard/Dashboard'), 'Dashboard'),
+  Profile: lazyScreen(() => import('@/screens/profile/Profile'), 'Profile'),
+  Activity: lazyScreen(() => import('@/screens/activity/Activity'), 'Activity'),
+  ...tipsScreens(lazyScreen(() => import('@/screens/tips/TipsScreen'), 'TipsScreen')),
 };
 
 // Each screen takes the route props of its own name.
@@ -33,6 +34,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The screen stack; every screen draws its own title bar. */
 export function MainNavigator() {
+  useEffect(() => preloadWhenIdle(Object.values(screens)), []);
   return (
     <Stack.Navigator initialRouteName="Intro" screenOptions={{ headerShown: false }}>
       {(Object.keys(screens) as RouteName[]).map((name) => (

@@ -3,6 +3,7 @@ import { Modal, Pressable, Text } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import type { TipBlock } from '@/screens/tips/tipBlocks';
+import { TipsScreen } from '@/screens/tips/TipsScreen';
 import { tipsScreens } from '@/screens/tips/tipsScreens';
 import type { TipsRouteName } from '@/screens/tips/tipsScreenTable';
 import { tipsScreenTable } from '@/screens/tips/tipsScreenTable';
@@ -21,7 +22,7 @@ function trackerFor(route: TipsRouteName) {
 
 /** Opens a tips route the way a tracker's light bulb does, over a stand-in tracker screen. */
 async function openTips(route: TipsRouteName) {
-  await renderStack({ Dashboard: trackerFor(route), [route]: tipsScreens[route] });
+  await renderStack({ Dashboard: trackerFor(route), [route]: tipsScreens(TipsScreen)[route] });
   await pressAndSettle(screen.getByText('Light bulb'));
 }
 

@@ -1,11 +1,15 @@
-import { TipsScreen } from '@/screens/tips/TipsScreen';
 import type { TipsRouteName } from '@/screens/tips/tipsScreenTable';
 
-/** The screen of each tips route; one component serves them all and reads its route's name. */
-export const tipsScreens: Record<TipsRouteName, typeof TipsScreen> = {
-  BPTips: TipsScreen,
-  CholestrolTips: TipsScreen,
-  SmokingTips: TipsScreen,
-  WeightTips: TipsScreen,
-  DiabetesTips: TipsScreen,
-};
+/**
+ * The screen of each tips route: one component (given, so the stack may load it lazily) serves
+ * them all and reads its route's name.
+ */
+export function tipsScreens<S>(screen: S): Record<TipsRouteName, S> {
+  return {
+    BPTips: screen,
+    CholestrolTips: screen,
+    SmokingTips: screen,
+    WeightTips: screen,
+    DiabetesTips: screen,
+  };
+}

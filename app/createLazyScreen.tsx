@@ -1,0 +1,123 @@
+import type { ComponentType, ReactElement } from 'react';
+import { Suspense, use } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/components/AppColors';
+
+/** Thrown while drawing a screen whose code could not be fetched; the root error boundary shows it. */
+export class ScreenLoadError extends Error {
+  constructor(cause: unknown) {
+    super('A screen could not be loaded', { cause });
+    this.name = 'ScreenLoadError';
+  }
+}
+
+/**
+ * A screen whose code is fetched on first use, or earlier through `preload`. It passes the props
+ * the stack gives it on to the loaded screen.
+ */
+export type LazyScreen = ((props: object) => ReactElement) & {
+  /** Fetches the screen's code; a failure is kept quiet, and the next visit fetches again. */
+  preload: () => Promise<void>;
+};
+
+export type LazyScreenOptions = {
+  /** Fetch at once instead of on first use (where the code is in the app already). */
+  atOnce: boolean;
+  /** Shown while the code loads; the screen's own background, so nothing flashes. */
+  background: string;
+};
+
+/**
+ * Wraps `load` (an `import()` of the screen's module, picking the screen) as a component. The
+ * module is loaded once; after that the screen draws straight away, with no suspending.
+ */
+export function createLazyScreen(
+  load: () => Promise<ComponentType<never>>,
+  { atOnce, background }: LazyScreenOptions,
+): LazyScreen {
+  let loaded: ComponentType<object> | undefined;
+  let loading: Promise<ComponentType<object>> | undefined;
+
+  const start = () => {
+    loading ??= load().then(
+      (component) => (loaded = component as ComponentType<object>),
+      (cause: unknown) => {
+        throw new ScreenLoadError(cause);
+      },
+    );
+    return loading;
+  };
+
+  // Draws once the code is in; a failed load throws from here to the error boundary. The promise
+  // is kept after a failure so that drawing again does not start an endless chain of fetches.
+  function Loading(props: object) {
+    const Screen = use(start());
+    return <Screen {...props} />;
+  }
+
+  function Lazy(props: object) {
+    if (loaded) {
+      const Screen = loaded;
+      return <Screen {...props} />;
+    }
+    return (
+      <Suspense fallback={<View style={[styles.fallback, { backgroundColor: background }]} />}>
+        <Loading {...props} />
+      </Suspense>
+    );
+  }
+
+  const preload = () => {
+    const attempt = start();
+    return attempt.then(
+      () => undefined,
+      () => {
+        if (loading === attempt) loading = undefined;
+      },
+    );
+  };
+
+  if (atOnce) void preload();
+  return Object.assign(Lazy, { preload });
+}
+
+export const defaultScreenBackground = AppColors.gray;
+
+const styles = StyleSheet.create({
+  fallback: { flex: 1 },
+});
+
+/**
+ * Fetches each lazy screen's code once the browser is idle, so the screens after the first ones
+ * open without a wait. Returns a function that cancels what has not started yet.
+ */
+export function preloadWhenIdle(components: readonly unknown[]): () => void {
+  const lazy = components.filter(
+    (c): c is LazyScreen => typeof (c as Partial<LazyScreen>).preload === 'function',
+  );
+  const unique = [...new Set(lazy)];
+  if (unique.length === 0) return () => {};
+  const run = () => {
+    for (const screen of unique) void screen.preload();
+  };
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 200);
+  return () => clearTimeout(id);
+}
+
+/** Picks the named export of a loaded module as a screen; a missing one fails like the load. */
+export function pick<M>(
+  load: () => Promise<M>,
+  name: keyof M & string,
+): () => Promise<ComponentType<never>> {
+  return () =>
+    load().then((module) => {
+      const screen = (module as Record<string, unknown>)[name];
+      if (typeof screen !== 'function') throw new Error(`The loaded module has no screen ${name}`);
+      return screen as ComponentType<never>;
+    });
+}
