@@ -5,13 +5,13 @@ import { SecularOne_400Regular } from '@expo-google-fonts/secular-one/400Regular
 import { NavigationContainer } from '@react-navigation/native';
 import { loadAsync, useFonts } from 'expo-font';
 import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
-import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { AppStateProvider } from '@/app/AppState';
 import { MainNavigator } from '@/app/MainNavigator';
 import { navigationRef } from '@/app/navigationRef';
+import { PaperProvider } from '@/app/PaperProvider';
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
 import { AlertHost } from '@/platform/alert';

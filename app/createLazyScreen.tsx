@@ -3,6 +3,7 @@ import { Suspense, use } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { whenIdle } from '@/lib/whenIdle';
 
 /** Thrown while drawing a screen whose code could not be fetched; the root error boundary shows it. */
 export class ScreenLoadError extends Error {
@@ -98,15 +99,9 @@ export function preloadWhenIdle(components: readonly unknown[]): () => void {
   );
   const unique = [...new Set(lazy)];
   if (unique.length === 0) return () => {};
-  const run = () => {
+  return whenIdle(() => {
     for (const screen of unique) void screen.preload();
-  };
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 200);
-  return () => clearTimeout(id);
+  });
 }
 
 /** Picks the named export of a loaded module as a screen; a missing one fails like the load. */

@@ -1,5 +1,3 @@
-import { en, registerTranslation } from 'react-native-paper-dates';
-
 // Importing the root makes every screen and widget ready, the advert request settings among them.
 import { App, loadAppFonts } from '@/app/App';
 import { AppIdentity } from '@/app/AppIdentity';
@@ -26,6 +24,5 @@ export function startApp(): void | Promise<void> {
 
 function finishStart(): void {
   setDefaultTimeZone();
-  registerTranslation('en', en);
   registration.registerApp(AppIdentity.name, App);
 }

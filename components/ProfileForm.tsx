@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
-import { DatePickerModal } from 'react-native-paper-dates';
 
 import type { UserUpdate } from '@/app/recordTypes';
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
+import { DatePicker } from '@/components/DatePicker';
 import type { ProfileMessages } from '@/components/profileRules';
 import { ageLabel, checkProfile } from '@/components/profileRules';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
@@ -146,7 +146,7 @@ export function ProfileForm({ fields, onFeetToCmPress }: Props) {
       >
         <Text style={styles.inputText}>{values.dob}</Text>
       </ShrinkTouchable>
-      <DatePickerModal
+      <DatePicker
         locale="en"
         mode="single"
         visible={pickerShown}

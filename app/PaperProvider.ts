@@ -1,0 +1,1 @@
+export { Provider as PaperProvider } from 'react-native-paper';
