@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { preloadWhenIdle } from '@/app/createLazyScreen';
 import { lazyScreen } from '@/app/lazyScreen';
 import type { RootStackParamList, RouteName } from '@/app/routes';
+import { setDatePickerSource } from '@/components/DatePicker';
 import { Intro } from '@/screens/onboarding/Intro';
 import { Signup } from '@/screens/onboarding/Signup';
 import { tipsScreens } from '@/screens/tips/tipsScreens';
@@ -13,22 +14,26 @@ import { tipsScreens } from '@/screens/tips/tipsScreens';
 /**
  * Every screen of the stack by route name, in the order the stack declares them; `Intro` is
  * shown first. The route names and their types come from this table: a screen is added here
- * and nowhere else. Screens not needed before signing up are `lazyScreen`s: in the browser their
- * code loads after the first screen is drawn, so it stays out of the main script.
+ * and nowhere else. Screens not needed before signing up are `lazyScreen`s of the one module
+ * `laterScreens` (export the screen there): in the browser that chunk loads when idle after the
+ * first screen is drawn, so it stays out of the start-up scripts.
  */
 export const screens = {
   Intro,
   Signup,
-  Dashboard: lazyScreen(() => import('@/screens/dashboard/Dashboard'), 'Dashboard'),
-  Profile: lazyScreen(() => import('@/screens/profile/Profile'), 'Profile'),
-  Activity: lazyScreen(() => import('@/screens/activity/Activity'), 'Activity'),
-  ...tipsScreens(lazyScreen(() => import('@/screens/tips/TipsScreen'), 'TipsScreen')),
+  Dashboard: lazyScreen(() => import('@/app/laterScreens'), 'Dashboard'),
+  Profile: lazyScreen(() => import('@/app/laterScreens'), 'Profile'),
+  Activity: lazyScreen(() => import('@/app/laterScreens'), 'Activity'),
+  ...tipsScreens(lazyScreen(() => import('@/app/laterScreens'), 'TipsScreen')),
 };
 
 // Each screen takes the route props of its own name.
 const checked: {
   [R in RouteName]: ComponentType<{ route: RouteProp<RootStackParamList, R>; navigation: never }>;
 } = screens;
+
+// In the browser the date of birth's calendar comes with the screens after signup.
+setDatePickerSource(() => import('@/app/laterScreens').then((m) => m.DatePickerModal));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

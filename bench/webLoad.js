@@ -55,6 +55,18 @@ function printSizes(root) {
   if (main) {
     console.log(`Main script: ${mb(main.raw)} raw, ${kib(main.gz)} gzipped (${main.name})`);
   }
+  // The page's own script tags: the main script and what the bundler moved beside it (code shared
+  // by two chunks goes to __common, which the page loads at start-up too).
+  const html = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
+  const tags = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((match) => match[1]);
+  const atStart = files.filter((f) => tags.includes(f.name.split(path.sep).join('/')));
+  const sum = atStart.reduce((acc, f) => ({ raw: acc.raw + f.raw, gz: acc.gz + f.gz }), {
+    raw: 0,
+    gz: 0,
+  });
+  console.log(
+    `Scripts the page starts with (${atStart.length}): ${mb(sum.raw)} raw, ${kib(sum.gz)} gzipped`,
+  );
 }
 
 /** Counts every byte the server writes, per socket, so a load's transfer is a difference. */

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Alert, Modal } from 'react-native';
 
 import type { DatePickerProps } from '@/components/DatePicker';
-import { DatePicker } from '@/components/DatePicker';
+import { DatePicker, setDatePickerSource } from '@/components/DatePicker';
 
 // The browser's picker, whose code is fetched apart from the main script; the first fetch fails.
 jest.mock('@/components/DatePicker', () => jest.requireActual('@/components/DatePicker.tsx'));
@@ -11,6 +11,8 @@ jest.mock('@/components/paperDates', () => {
   if (mockFetchFails) throw new Error('Loading chunk paperDates failed');
   return jest.requireActual('@/components/paperDates');
 });
+
+setDatePickerSource(() => import('@/components/paperDates').then((m) => m.DatePickerModal));
 
 jest.useFakeTimers();
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});

@@ -10,10 +10,20 @@ type Picker = typeof DatePickerModal;
 
 let loaded: Picker | undefined;
 let loading: Promise<Picker> | undefined;
+let source: () => Promise<Picker> = () =>
+  Promise.reject(new Error('The calendar picker has no source to load from'));
+
+/**
+ * Where the picker's code is fetched from: the root points it at the chunk of the screens after
+ * signup, which holds the same paper widgets, so that they are not in two chunks.
+ */
+export function setDatePickerSource(load: () => Promise<Picker>): void {
+  source = load;
+}
 
 function loadPicker(): Promise<Picker> {
-  loading ??= import('@/components/paperDates').then(
-    (module) => (loaded = module.DatePickerModal),
+  loading ??= source().then(
+    (picker) => (loaded = picker),
     (error: unknown) => {
       loading = undefined;
       throw error;
@@ -23,8 +33,7 @@ function loadPicker(): Promise<Picker> {
 }
 
 /**
- * The calendar picker. In the browser its code (with the rest of the paper widgets) is a chunk
- * of its own, fetched when the browser is idle after the form is shown, or when the picker is
+ * The calendar picker. In the browser its code (with the rest of the paper widgets) is fetched when the browser is idle after the form is shown, or when the picker is
  * opened first.
  */
 export function DatePicker(props: DatePickerProps) {
