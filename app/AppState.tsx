@@ -3,6 +3,7 @@ import { useContext } from 'react';
 
 import { AppRealm } from '@/app/AppRealm';
 import { createActionContext } from '@/app/createActionContext';
+import { exposeStoreForBrowserTests } from '@/app/navigationRef';
 
 export type AppStateRecord = {
   /** The record store: null until `loadRealm` has created it and tried to open its database. */
@@ -32,6 +33,7 @@ const loadRealm = (dispatch: Dispatch<AppAction>) => async (): Promise<void> => 
   const store = new AppRealm();
   // A failed open is reported by the store itself; the store goes into the state either way.
   await store.setRealm();
+  exposeStoreForBrowserTests(store);
   dispatch({ type: 'load_realm', payload: store });
 };
 

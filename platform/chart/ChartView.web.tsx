@@ -9,6 +9,12 @@ import { isInteractive, useEChart } from './useEChart';
 
 echarts.use([...chartModules, SVGRenderer]);
 
+// Browser tests (built with EXPO_PUBLIC_E2E_HOOKS=1) read back what a drawn chart holds.
+if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
+  (globalThis as { __orvelinChartOption?: unknown }).__orvelinChartOption = (node: HTMLElement) =>
+    echarts.getInstanceByDom(node)?.getOption();
+}
+
 /** echarts drawing straight into the DOM element that react-native-web makes for the View. */
 export const ChartView = function ChartView(props: ChartViewProps) {
   const host = useRef<View>(null);
@@ -17,6 +23,7 @@ export const ChartView = function ChartView(props: ChartViewProps) {
     <View
       ref={host}
       onLayout={onLayout}
+      testID="chart-view"
       style={[
         styles.host,
         { height: props.height, backgroundColor: props.backgroundColor },

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { ChartViewProps } from './types';
+import { withSliderWindow } from './zoomWindow';
 
 /**
  * Runs one echarts instance on the element behind `target` (a DOM node on the web, the SVG host
@@ -28,7 +29,11 @@ export function useEChart(
   }, [target, laidOut, width, height]);
 
   useEffect(() => {
-    if (laidOut) chart.current?.setOption({ ...option, backgroundColor }, { notMerge: true });
+    if (laidOut)
+      chart.current?.setOption(
+        { ...withSliderWindow(option), backgroundColor },
+        { notMerge: true },
+      );
   }, [laidOut, option, backgroundColor]);
 
   useEffect(
