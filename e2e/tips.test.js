@@ -12,10 +12,12 @@ after(async () => {
   await app?.stop();
 });
 
-/** Signs up, then opens the blood-pressure tips through the stack. */
+/** Signs up, then opens the blood-pressure tips from the light bulb of the tracker. */
 async function openBloodPressureTips(page) {
   await signUp(page);
-  await openRoute(page, 'BPTips');
+  await openRoute(page, 'BP');
+  await page.getByText('Blood Pressure', { exact: true }).waitFor();
+  await page.getByLabel('Tips', { exact: true }).click();
 }
 
 const rowIds = (page) =>

@@ -1,3 +1,8 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -6,9 +11,16 @@ import type { RouteName } from '@/app/routes';
 import { pressBack, renderScreen, settle } from '@/test/renderStack';
 
 import { formPlans } from './entryForms';
-import * as trackerScreens from './trackerScreens';
-import { trackerPlans } from './trackerScreens';
+import { BP, Cholestrol, Diabetes, trackerPlans, Weight } from './trackerScreens';
 
+// The glyph fonts load before any screen draws, as the app's splash screen waits for its fonts.
+beforeAll(() =>
+  Promise.all(
+    [AntDesign, Entypo, Feather, MaterialCommunityIcons, MaterialIcons].map((set) =>
+      set.loadFont(),
+    ),
+  ),
+);
 jest.useFakeTimers();
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 beforeEach(() => {
@@ -20,7 +32,9 @@ const alerts = () => alertSpy.mock.calls.map((call) => call[0]);
 type Route = keyof typeof trackerPlans;
 
 async function openTracker(route: Route, seed?: (store: AppRealm) => unknown) {
-  return renderScreen(route as RouteName, trackerScreens[route] as never, { seed });
+  return renderScreen(route as RouteName, { BP, Cholestrol, Weight, Diabetes }[route] as never, {
+    seed,
+  });
 }
 
 const form = () => within(screen.getByTestId('entry-form'));

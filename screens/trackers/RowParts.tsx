@@ -91,7 +91,11 @@ export function RowBox({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  return <View style={[styles.box, { borderColor }, style]}>{children}</View>;
+  return (
+    <View style={[styles.box, { borderColor }, style]} testID="history-row">
+      {children}
+    </View>
+  );
 }
 
 export const rowStyles = StyleSheet.create({

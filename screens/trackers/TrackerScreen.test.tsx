@@ -1,3 +1,8 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
@@ -8,6 +13,14 @@ import { renderStack, settle } from '@/test/renderStack';
 
 import { BP, Cholestrol, Diabetes, Weight } from './trackerScreens';
 
+// The glyph fonts load before any screen draws, as the app's splash screen waits for its fonts.
+beforeAll(() =>
+  Promise.all(
+    [AntDesign, Entypo, Feather, MaterialCommunityIcons, MaterialIcons].map((set) =>
+      set.loadFont(),
+    ),
+  ),
+);
 jest.useFakeTimers();
 jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 beforeEach(() => jest.setSystemTime(new Date(2026, 2, 3, 19, 5)));

@@ -127,6 +127,7 @@ export function TrackerScreen<T extends TrackerType>({
             disableRightSwipe
             closeOnRowOpen
             swipeToOpenPercent={10}
+            closeOnRowPress={swipeRowProps.closeOnRowPress}
             swipeRowStyle={swipeRowProps.style}
             initialNumToRender={12}
             maxToRenderPerBatch={12}

@@ -9,7 +9,7 @@ import { _ListItem as DiabetesRow } from './diabetes/_ListItem';
 import { _ListItem as WeightRow } from './weight/_ListItem';
 
 const at = new Date(2026, 2, 3, 19, 5);
-const colourOf = (node: { props: { style: unknown } }, key = 'backgroundColor') =>
+const colourOf = (node: { props: { [name: string]: unknown } }, key = 'backgroundColor') =>
   (StyleSheet.flatten(node.props.style as never) as Record<string, unknown>)[key];
 const dots = () => screen.getAllByTestId('band-dot').map((dot) => colourOf(dot));
 

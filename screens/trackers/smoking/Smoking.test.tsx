@@ -19,7 +19,10 @@ const saveColour = () => {
 };
 const choose = (label: string) => fireEvent.press(screen.getByText(label));
 const stored = (store: AppRealm) =>
-  Array.from(store.realm!.objects('Smoking'), ({ status, date }) => ({ status, at: date.getTime() }));
+  Array.from(store.realm!.objects('Smoking'), ({ status, date }) => ({
+    status,
+    at: date.getTime(),
+  }));
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 describe('Smoking', () => {

@@ -1,0 +1,209 @@
+// The tracker screens and the smoking screen in Chromium, over hundreds of stored readings.
+const assert = require('node:assert/strict');
+const { after, before, test } = require('node:test');
+
+const { openRoute, shot, signUp, start } = require('./harness');
+
+let app;
+before(async () => {
+  app = await start();
+});
+after(async () => {
+  await app?.stop();
+});
+
+const DAY = 24 * 3600 * 1000;
+
+/** Stores `count` blood-pressure readings, one a day up to yesterday, through the page's store. */
+async function seedPressures(page, count) {
+  await page.waitForFunction(() => globalThis.__orvelinStore?.realm);
+  await page.evaluate(
+    ({ count, DAY }) => {
+      const db = globalThis.__orvelinStore.realm;
+      const today = new Date().setHours(9, 0, 0, 0);
+      db.write(() => {
+        for (let i = count; i >= 1; i--) {
+          db.create('BloodPressure', {
+            systolic: 100 + (i % 40),
+            diastolic: 65 + (i % 20),
+            date: new Date(today - i * DAY),
+          });
+        }
+      });
+    },
+    { count, DAY },
+  );
+}
+
+const rows = (page) => page.getByTestId('history-row');
+const form = (page) => page.getByTestId('entry-form');
+
+/** Drags a row to the left with the mouse, as a desktop user would swipe it open. */
+async function dragOpen(page, row) {
+  const box = await row.boundingBox();
+  const x = box.x + box.width - 40;
+  const y = box.y + 25;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(x - step * 15, y);
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+}
+
+async function fillAndSave(page, values) {
+  for (const [name, text] of Object.entries(values)) {
+    await form(page).getByLabel(name, { exact: true }).fill(text);
+  }
+  await form(page).getByLabel('Save', { exact: true }).click();
+  await form(page).waitFor({ state: 'detached', timeout: 5000 });
+}
+
+async function systolicOfRow(page, index) {
+  return (await rows(page).nth(index).locator('div[dir="auto"]').first().textContent()).trim();
+}
+
+/** What the drawn chart holds, read back from echarts itself. */
+function drawnChart(page) {
+  return page.getByTestId('chart-view').evaluate((node) => {
+    const option = globalThis.__orvelinChartOption(node);
+    return {
+      windows: option.dataZoom.map((zoom) => [zoom.start, zoom.end]),
+      categories: option.xAxis[0].data.length,
+    };
+  });
+}
+
+// Shown as a whole number of years, or "85+" beyond the table.
+const heartAge = async (page) => parseInt(await page.getByTestId('heart-age').textContent(), 10);
+
+test('blood pressure: add, edit and delete through the screen, with a mouse drag opening the row', async () => {
+  const page = await app.newPage();
+  await signUp(page);
+  await seedPressures(page, 300);
+  await openRoute(page, 'BP');
+  await page.getByText('Swipe left to delete or edit').waitFor();
+  // The list is virtualised: a few rows are drawn, not 300.
+  const drawn = await rows(page).count();
+  assert.ok(drawn > 3 && drawn < 60, `${drawn} rows drawn`);
+
+  // The Graph tab opens on the slider's tenth of the data, as drawn by echarts.
+  await page.getByRole('tab', { name: 'Graph' }).click();
+  await page.getByTestId('chart-view').locator('svg').first().waitFor();
+  assert.deepEqual(await drawnChart(page), {
+    windows: [
+      [0, 10],
+      [0, 10],
+    ],
+    categories: 300,
+  });
+  // Let the lines finish drawing in before the picture.
+  await page.waitForTimeout(1500);
+  await shot(page, 'bp-graph');
+  await page.getByRole('tab', { name: 'List' }).click();
+
+  // Add: the new reading stands at the top as the form closes, framed in its band.
+  await page.getByLabel('Add reading').click();
+  await form(page).getByText('Add BP').waitFor();
+  await fillAndSave(page, { Systolic: '150', Diastolic: '95' });
+  assert.equal(await systolicOfRow(page, 0), '150');
+  const strip = page.getByTestId('bp-band-strip').first();
+  assert.equal((await strip.textContent()).trim(), 'HYPERTENSION STAGE2');
+  assert.equal(
+    await strip.evaluate((node) => getComputedStyle(node).backgroundColor),
+    'rgb(255, 119, 87)',
+  );
+  await shot(page, 'bp-list-added');
+  // The chart keeps the readings it was built from until a delete.
+  await page.getByRole('tab', { name: 'Graph' }).click();
+  assert.equal((await drawnChart(page)).categories, 300);
+  await page.getByRole('tab', { name: 'List' }).click();
+
+  // Edit: a mouse drag uncovers the buttons; the reading keeps its place.
+  await dragOpen(page, rows(page).first());
+  await shot(page, 'bp-row-open');
+  await page.getByLabel('Edit reading').first().click();
+  await form(page).getByText('Update BP').waitFor();
+  assert.equal(await form(page).getByLabel('Systolic', { exact: true }).inputValue(), '150');
+  await fillAndSave(page, { Systolic: '118', Diastolic: '75' });
+  assert.equal(await systolicOfRow(page, 0), '118');
+  assert.equal((await page.getByTestId('bp-band-strip').first().textContent()).trim(), 'NORMAL');
+  const stored = await page.evaluate(() => {
+    const all = globalThis.__orvelinStore.realm.objects('BloodPressure');
+    return { count: all.length, newest: all.sorted('date', true).at(0).systolic };
+  });
+  assert.deepEqual(stored, { count: 301, newest: 118 });
+
+  // Delete: the row goes, and the chart is rebuilt from what is left.
+  await dragOpen(page, rows(page).first());
+  await page.getByLabel('Delete reading').first().click();
+  await page.waitForFunction(
+    () => globalThis.__orvelinStore.realm.objects('BloodPressure').length === 300,
+  );
+  assert.notEqual(await systolicOfRow(page, 0), '118');
+  await page.getByRole('tab', { name: 'Graph' }).click();
+  assert.equal((await drawnChart(page)).categories, 300);
+});
+
+test('the smoking status is chosen, saved and counted by the heart age on return', async () => {
+  const page = await app.newPage();
+  await signUp(page);
+  await page.getByText('Your Heart Age').waitFor();
+  const before = await heartAge(page);
+
+  await openRoute(page, 'Smoking');
+  const current = page.getByTestId('smoking-current');
+  await current.waitFor();
+  assert.equal(await current.textContent(), 'N/A');
+  await page.getByRole('radio', { name: 'Current smoker' }).click();
+  await page.getByLabel('Save', { exact: true }).click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="smoking-current"]')?.textContent === 'Current smoker',
+  );
+  await shot(page, 'smoking-saved');
+  const saved = await page.evaluate(() =>
+    Array.from(globalThis.__orvelinStore.realm.objects('Smoking'), (record) => record.status),
+  );
+  assert.deepEqual(saved, [4]);
+
+  await page.getByLabel('Back', { exact: true }).last().click();
+  await page.getByText('Your Heart Age').waitFor();
+  await page.waitForFunction((age) => {
+    const shown = document.querySelector('[data-testid="heart-age"]');
+    return shown && parseInt(shown.textContent, 10) > age;
+  }, before);
+});
+
+test('a reading added on each tracker shows in its list, and the dashboard follows on return', async () => {
+  const page = await app.newPage();
+  await signUp(page);
+  await seedPressures(page, 200);
+  await page.getByText('Your Heart Age').waitFor();
+  const before = await heartAge(page);
+
+  const entries = [
+    ['BP', { Systolic: '185', Diastolic: '125' }, 'HYPERTENSION STAGE 3'],
+    [
+      'Cholestrol',
+      { 'Total Cholesterol': '7.5', LDL: '5.0', HDL: '0.8', Triglycerides: '3.0' },
+      'High',
+    ],
+    ['Weight', { Weight: '95', Waist: '110' }, 'Overweight'],
+    ['Diabetes', { 'HbA1c%': '9', Glucose: '8.1' }, 'HIGH RISK'],
+  ];
+  for (const [route, values, band] of entries) {
+    await openRoute(page, route);
+    await page.getByLabel('Add reading').last().click();
+    await form(page).waitFor();
+    await fillAndSave(page, values);
+    await rows(page).first().getByText(band, { exact: true }).waitFor();
+    await shot(page, `tracker-${route}`);
+    await page.getByLabel('Back', { exact: true }).last().click();
+    await page.getByText('Your Heart Age').waitFor();
+  }
+  await page.waitForFunction((age) => {
+    const shown = document.querySelector('[data-testid="heart-age"]');
+    return shown && parseInt(shown.textContent, 10) > age;
+  }, before);
+  await shot(page, 'dashboard-after-trackers');
+});
