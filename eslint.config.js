@@ -17,7 +17,7 @@ module.exports = defineConfig([
   },
   {
     // Node scripts: browser tests, the static server, build plugins.
-    files: ['e2e/**/*.js', 'scripts/**/*.js', 'plugins/**/*.js', '*.config.js'],
+    files: ['e2e/**/*.js', 'bench/**/*.js', 'scripts/**/*.js', 'plugins/**/*.js', '*.config.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', process: 'readonly', console: 'readonly' },
     },
