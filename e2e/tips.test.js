@@ -77,6 +77,8 @@ test('a blood-pressure article opens from its row, draws its blocks, closes, and
   await viewer.waitFor({ state: 'detached' });
   assert.equal(await page.getByRole('button', { name: 'Symptoms Hypertension' }).count(), 1);
 
-  await page.getByLabel('Back', { exact: true }).first().click();
+  // Back leaves the tips for the tracker they were opened from.
+  await page.getByLabel('Back', { exact: true }).last().click();
   await page.getByText('Tips', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByText('Swipe left to delete or edit').or(page.getByText('No Data Found')).waitFor();
 });
