@@ -118,8 +118,26 @@ test('blood pressure: add, edit and delete through the screen, with a mouse drag
   assert.equal((await drawnChart(page)).categories, 300);
   await page.getByRole('tab', { name: 'List' }).click();
 
+  // A drag to the right moves nothing; opening a second row closes the first.
+  const restingX = (await rows(page).first().boundingBox()).x;
+  await dragOpen(page, rows(page).nth(1));
+  assert.ok((await rows(page).nth(1).boundingBox()).x < restingX - 100, 'second row opened');
+  await page.mouse.move(100, (await rows(page).first().boundingBox()).y + 25);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++)
+    await page.mouse.move(100 + step * 15, (await rows(page).first().boundingBox()).y + 25);
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  assert.ok(Math.abs((await rows(page).first().boundingBox()).x - restingX) < 1, 'stays put');
+
   // Edit: a mouse drag uncovers the buttons; the reading keeps its place.
   await dragOpen(page, rows(page).first());
+  // The closing spring settles within a pixel of its place.
+  await page.waitForTimeout(300);
+  assert.ok(
+    Math.abs((await rows(page).nth(1).boundingBox()).x - restingX) < 1,
+    'second row closed',
+  );
   await shot(page, 'bp-row-open');
   await page.getByLabel('Edit reading').first().click();
   await form(page).getByText('Update BP').waitFor();

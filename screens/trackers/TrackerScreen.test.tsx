@@ -113,6 +113,17 @@ describe('TrackerScreen', () => {
     expect(form().getByText('Update BP')).toBeTruthy();
     expect(form().getByLabelText('Systolic').props.value).toBe('104');
     closeRows.mockClear();
+    // A text that gives no number is refused here too, and the reading stays as it was.
+    fireEvent.changeText(form().getByLabelText('Diastolic'), 'x');
+    fireEvent.press(form().getByLabelText('Save'));
+    expect(Alert.alert).toHaveBeenLastCalledWith(
+      'Diastolic must be a number, such as 80.',
+      undefined,
+      undefined,
+      undefined,
+    );
+    expect(app.store.realm!.objects('BloodPressure').whereDate(day(4)).at(0)?.diastolic).toBe(64);
+    fireEvent.changeText(form().getByLabelText('Diastolic'), '64');
     await saveForm({ Systolic: '119' });
 
     const stored = app.store.realm!.objects('BloodPressure');
@@ -159,18 +170,18 @@ describe('TrackerScreen', () => {
   });
 
   it.each([
-    ['Weight', { Weight: '80', Waist: '90' }, { Weight: '81' }, ['81', '90']],
-    ['Diabetes', { 'HbA1c%': '7', Glucose: '3.5' }, { Glucose: '4' }, ['7', '4']],
-    ['BP', { Systolic: '120', Diastolic: '80' }, { Systolic: '121' }, ['', '']],
+    ['Weight', ['81', '90'], { Weight: '80', Waist: '90' }, { Weight: '81' }],
+    ['Diabetes', ['7', '4'], { 'HbA1c%': '7', Glucose: '3.5' }, { Glucose: '4' }],
+    ['BP', ['', ''], { Systolic: '120', Diastolic: '80' }, { Systolic: '121' }],
     [
       'Cholestrol',
+      ['', '', '', ''],
       { 'Total Cholesterol': '5', LDL: '3', HDL: '1.6', Triglycerides: '1.5' },
       { LDL: '2.9' },
-      ['', '', '', ''],
     ],
   ] as const)(
-    '%s: after an edit is cancelled, a new reading starts from %#',
-    async (route, first, changed, shownAfter) => {
+    '%s: the add form after a cancelled edit shows %j',
+    async (route, shownAfter, first, changed) => {
       await renderStack(screens, { initialRoute: route });
       fireEvent.press(screen.getByLabelText('Add reading'));
       await settle();

@@ -7,6 +7,6 @@ export const swipeRowProps = {
   // A browser ends a mouse drag with a click on the row, which would close the row it just
   // opened; a finger's swipe ends with no such tap. Rows still close when another one opens.
   closeOnRowPress: !web,
-  // Nor may the drag select the row's text on the way.
+  // Nor should the drag select the row's text on its way.
   style: web ? ({ userSelect: 'none' } as const) : undefined,
 };
