@@ -4,7 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// expo-sqlite's web worker loads SQLite as WebAssembly.
+// The browser's SQLite worker loads SQLite as WebAssembly.
 config.resolver.assetExts.push('wasm');
 
 // echarts imports tslib's helpers as ES module names; the CommonJS entry that Metro
@@ -14,6 +14,11 @@ const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib' && platform === 'web') {
     return { type: 'sourceFile', filePath: tslibEs6 };
+  }
+  // The SQLite package's entry also offers a promise wrapper around a worker of its own, which the
+  // app does not use; its worker script would otherwise be bundled as well.
+  if (moduleName === 'sqlite3-worker1.mjs' && context.originModulePath.includes('@sqlite.org')) {
+    return { type: 'empty' };
   }
   return upstreamResolve
     ? upstreamResolve(context, moduleName, platform)

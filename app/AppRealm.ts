@@ -1,6 +1,7 @@
 import {
   type AppDatabase,
   type RecordFor,
+  recordMigrations,
   recordSchemas,
   type RecordTypeName,
   type SmokingRecord,
@@ -10,7 +11,13 @@ import {
   type UserValues,
   type ValuesFor,
 } from '@/app/recordTypes';
-import { type ChangeListener, openDatabase, Results } from '@/platform/database';
+import {
+  type ChangeListener,
+  openDatabase,
+  type OpenFailureReason,
+  openFailureReason,
+  Results,
+} from '@/platform/database';
 
 /** The database file, kept where the platform keeps app databases. */
 export const DATABASE_NAME = 'orvelin.db';
@@ -24,13 +31,16 @@ export class AppRealm {
   realm: AppDatabase | null = null;
   /** Why the open failed, so the splash screen can say the data could not be opened. */
   openError: string | null = null;
+  /** What kind of failure it was, so the splash screen can say what helps. */
+  openErrorReason: OpenFailureReason | null = null;
 
   /** Completes with the store itself, whether or not the database could be opened. */
   async setRealm(): Promise<AppRealm> {
     try {
-      this.realm = await openDatabase(DATABASE_NAME, recordSchemas);
+      this.realm = await openDatabase(DATABASE_NAME, recordSchemas, recordMigrations);
     } catch (error) {
       this.openError = error instanceof Error ? error.message : String(error);
+      this.openErrorReason = openFailureReason(error);
       console.error('Failed to open the realm:', this.openError);
     }
     return this;

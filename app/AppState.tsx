@@ -3,7 +3,7 @@ import { useContext } from 'react';
 
 import { AppRealm } from '@/app/AppRealm';
 import { createActionContext } from '@/app/createActionContext';
-import { exposeStoreForBrowserTests } from '@/app/navigationRef';
+import { exposeStoreForBrowserTests } from '@/app/storeForBrowserTests';
 
 export type AppStateRecord = {
   /** The record store: null until `loadRealm` has created it and tried to open its database. */

@@ -1,6 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { AppRealm } from '@/app/AppRealm';
 import type { RootStackParamList, RouteName } from '@/app/routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -14,10 +13,4 @@ export function exposeNavigationForBrowserTests(): void {
   (globalThis as { __orvelinOpen?: (route: RouteName) => void }).__orvelinOpen = (route) => {
     if (navigationRef.isReady()) navigationRef.navigate(route);
   };
-}
-
-/** In the same builds, browser tests seed and drive the record store of the page. */
-export function exposeStoreForBrowserTests(store: AppRealm): void {
-  if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
-  (globalThis as { __orvelinStore?: AppRealm }).__orvelinStore = store;
 }

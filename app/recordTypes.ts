@@ -1,4 +1,5 @@
 import type {
+  Migration,
   ObjectDatabase,
   RecordOf,
   RecordSchema,
@@ -29,6 +30,12 @@ export const recordSchemas = [
   { name: 'Diabetes', fields: { hb: 'text', glucose: 'text', date: 'date' } },
   { name: 'Weight', fields: { weight: 'text', waist: 'text', date: 'date' } },
 ] as const satisfies readonly RecordSchema[];
+
+/**
+ * How a file of an older layout is brought to the one above, one step per version after the
+ * first, in order. A change to the record types adds its step here.
+ */
+export const recordMigrations: readonly Migration[] = [];
 
 export type AppSchema = SchemaMap<typeof recordSchemas>;
 export type RecordTypeName = keyof AppSchema;

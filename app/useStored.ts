@@ -71,18 +71,32 @@ export function useRecords<N extends RecordTypeName>(
   return { records, version };
 }
 
-/** What `read` makes of the store now; null while there is no store. */
+/**
+ * What `read` makes of the store now; null while there is no store. A change of `refresh` (a
+ * focus count, say) makes it read again even when nothing was written.
+ */
 export function useStoreRead<T>(
   types: readonly RecordTypeName[],
   read: (store: AppRealm) => T,
+  refresh = 0,
 ): T | null {
   const store = useAppState().state.realm;
   const version = useStoreVersion(types);
-  const [cache, setCache] = useState<{ store: AppRealm; version: number; value: T } | null>(null);
+  const [cache, setCache] = useState<{
+    store: AppRealm;
+    version: number;
+    refresh: number;
+    value: T;
+  } | null>(null);
   if (!store) return null;
-  if (cache === null || cache.store !== store || cache.version !== version) {
+  if (
+    cache === null ||
+    cache.store !== store ||
+    cache.version !== version ||
+    cache.refresh !== refresh
+  ) {
     const value = read(store);
-    setCache({ store, version, value });
+    setCache({ store, version, refresh, value });
     return value;
   }
   return cache.value;

@@ -17,7 +17,7 @@ const SELECT = 'SELECT rowid, systolic, diastolic, date FROM "BloodPressure"';
 const START = Date.UTC(2024, 0, 1);
 const noop = () => {};
 
-interface Figure {
+export interface Figure {
   measure: string;
   store: number;
   raw: number;
@@ -25,7 +25,7 @@ interface Figure {
   aim: string;
 }
 
-function median(samples: number[]): number {
+export function median(samples: number[]): number {
   const sorted = [...samples].sort((a, b) => a - b);
   return sorted[sorted.length >> 1];
 }
@@ -94,7 +94,7 @@ function copyOf(root: string, name: string, file: string): string {
   return copy;
 }
 
-async function openAndLoad(root: string, count: number, runs: number): Promise<Figure> {
+export async function openAndLoad(root: string, count: number, runs: number): Promise<Figure> {
   const { folder, file } = await seed(root, `load${count}`, count);
   const storeRuns: number[] = [];
   const rawRuns: number[] = [];
@@ -125,7 +125,7 @@ async function openAndLoad(root: string, count: number, runs: number): Promise<F
   };
 }
 
-async function addOneReading(root: string): Promise<Figure> {
+export async function addOneReading(root: string): Promise<Figure> {
   const { folder, file } = await seed(root, 'add', 10_000);
   const store = await openStore(folder);
   const raw = openRaw(copyOf(root, 'add', file));

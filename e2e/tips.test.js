@@ -1,4 +1,5 @@
-// Blood-pressure tips in Chromium: the list in order, one article as drawn, closing it and leaving.
+// Tips in Chromium: the blood-pressure list in order, one article as drawn, closing it and leaving;
+// then every smoking, weight and diabetes topic opening its own article.
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
@@ -81,4 +82,85 @@ test('a blood-pressure article opens from its row, draws its blocks, closes, and
   await page.getByLabel('Back', { exact: true }).last().click();
   await page.getByText('Tips', { exact: true }).waitFor({ state: 'detached' });
   await page.getByText('Swipe left to delete or edit').or(page.getByText('No Data Found')).waitFor();
+});
+
+// Each topic: its row's title, the viewer's title, and how its article opens.
+const topicsByRoute = {
+  SmokingTips: [
+    [
+      'How smoking affects your body?',
+      'How smoking affects your body?',
+      /^Smoking harms nearly every part/,
+    ],
+    ['Immediate effects', 'Immediate effects', /^Effects of an ordinary dose$/],
+    [
+      'Conditions and diseases caused by smoking',
+      'Conditions and diseases caused by smoking',
+      /^Non-communicable diseases, such as/,
+    ],
+    [
+      'Benefits of quitting smoking',
+      'Benefits of quitting smoking',
+      /^Stopping smoking lowers your risk/,
+    ],
+    [
+      'Tips for quitting smoking',
+      'Tips for quitting smoking',
+      /^Stopping smoking is one of the best/,
+    ],
+  ],
+  WeightTips: [
+    ['Healthy Weight', 'Healthy Weight', /^Carrying too much weight is not/],
+    ['What Causes Weight Gain?', 'What causes weight gain?', /^Eating and drinking more calories/],
+    [
+      'Risks linked to Obesity',
+      'Risks linked to Obesity',
+      /^Obesity means having so much body fat/,
+    ],
+    ['Losing weight tips', 'Losing weight tips', /^Drink water before meals$/],
+    ['Gaining weight safely tips', 'Gaining weight safely tips', /^Being underweight can harm/],
+  ],
+  DiabetesTips: [
+    ['What is Diabetes?', 'What is Diabetes?', /^Diabetes is a long-term condition/],
+    ['Causes of Diabetes', 'Causes of Diabetes', /^What causes diabetes differs/],
+    ['Symptoms of diabetes', 'Symptoms of diabetes', /^The signs of diabetes differ/],
+    ['Risk Factors', 'Risk Factors', /^The risk factors for diabetes depend/],
+    [
+      'Problems faced by Diabetic Patient',
+      'Problems faced by Diabetic Patient',
+      /^The longer you have diabetes/,
+    ],
+    [
+      'Foods for beating Diabetes',
+      'Foods for beating Diabetes',
+      /^No single food prevents or cures/,
+    ],
+    [
+      'How to prevent Diabetes?',
+      'How to prevent Diabetes?',
+      /^Type 1 diabetes cannot yet be prevented/,
+    ],
+  ],
+};
+
+test('every smoking, weight and diabetes topic opens its own article', async () => {
+  const page = await app.newPage();
+  await signUp(page);
+  for (const [route, topics] of Object.entries(topicsByRoute)) {
+    await openRoute(page, route);
+    await page.getByText('Tips', { exact: true }).waitFor({ timeout: 15000 });
+    for (const [listTitle, modalTitle, opening] of topics) {
+      await page.getByRole('button', { name: listTitle, exact: true }).click();
+      const viewer = page.getByTestId('tips-viewer');
+      await viewer.getByText(modalTitle, { exact: true }).waitFor();
+      await viewer.getByText(opening).first().waitFor();
+      const text = await viewer.getByTestId('tips-article').textContent();
+      assert.ok(text.length > 1500, `${route} "${listTitle}": ${text.length} characters`);
+      await viewer.getByText('Close', { exact: true }).click();
+      await viewer.waitFor({ state: 'detached' });
+    }
+    await shot(page, `tips-${route}`);
+    await page.getByLabel('Back', { exact: true }).first().click();
+    await page.getByText('Tips', { exact: true }).waitFor({ state: 'detached' });
+  }
 });

@@ -7,7 +7,7 @@ import Database from 'better-sqlite3';
 import { openBetterSqliteDriver } from './betterSqliteDriver';
 import { ObjectDatabase } from './ObjectDatabase';
 import type { SchemaMap } from './schema';
-import type { SqlDriver } from './SqlDriver';
+import { type SqlDriver, UnansweredCallError } from './SqlDriver';
 
 const schemas = [
   { name: 'Reading', fields: { value: 'int', note: 'text', flagged: 'bool', date: 'date' } },
@@ -94,6 +94,47 @@ describe('opening', () => {
     db = open(openBetterSqliteDriver(':memory:'));
   });
 
+  // Rows another program (or an old fault) left behind: the table and column are named.
+  test.each([
+    ['"Reading"', `(NULL, 'a', 0, 1)`, 'null in its value column (row 1), where a whole number'],
+    [
+      '"Reading"',
+      `(1, 'a', 0, 'soon')`,
+      'the text "soon" in its date column (row 1), where a valid date',
+    ],
+    ['"Reading"', `(1.5, 'a', 0, 1)`, 'the number 1.5 in its value column'],
+    [
+      '"Reading"',
+      `(1, 'a', 2, 1)`,
+      'the number 2 in its flagged column (row 1), where true or false',
+    ],
+    ['"Reading"', `(1, x'00', 0, 1)`, 'in its note column (row 1), where text'],
+    ['"Reading"', `(1, 'a', 0, 9e15)`, 'in its date column'],
+    ['"Note"', `(NULL, 5)`, 'The stored Note table holds null in its text column (row 1)'],
+  ])('refuses to open %s holding %s', (table, row, message) => {
+    db.close();
+    const other = new Database(file);
+    // The declared tables are NOT NULL; one made elsewhere with the same columns need not be.
+    const columns = {
+      '"Reading"': '"value" INTEGER, "note" TEXT, "flagged" INTEGER, "date" INTEGER',
+      '"Note"': '"text" TEXT, "date" INTEGER',
+    }[table];
+    other.exec(`DROP TABLE ${table}; CREATE TABLE ${table} (${columns})`);
+    other.exec(`INSERT INTO ${table} VALUES ${row}`);
+    other.close();
+    let error: unknown;
+    try {
+      db = open();
+    } catch (caught) {
+      error = caught;
+    }
+    expect(error).toMatchObject({
+      reason: 'unreadable',
+      message: expect.stringContaining(message),
+    });
+    db = open(openBetterSqliteDriver(':memory:'));
+  });
+
   test.each([
     [
       [
@@ -169,6 +210,13 @@ describe('refused writes', () => {
     );
     expect(values(db)).toEqual([1]);
     expect(onDisk('Reading')).toEqual([[1, 'n1', 0, 1]]);
+  });
+
+  test('a field the type does not declare is refused and nothing is written', () => {
+    expect(() =>
+      db.write(() => db.create('Reading', { ...reading(1), colour: 'red' } as never)),
+    ).toThrow('Reading has no field "colour": a Reading record holds value, note, flagged, date.');
+    expect(onDisk('Reading')).toEqual([]);
   });
 
   test('a missing field is named and nothing is written', () => {
@@ -412,6 +460,81 @@ describe('write transactions', () => {
     db.close();
     db = open();
     expect(values(db)).toEqual([1, 2, 3]);
+  });
+});
+
+describe('a database that answers too late', () => {
+  /** A driver whose chosen statement runs, or not, and then reports that no answer came. */
+  function lateDriver(inner: SqlDriver, sql: string, runsFirst: boolean): SqlDriver {
+    let armed = true;
+    return {
+      ...inner,
+      prepare: (text) => {
+        const statement = inner.prepare(text);
+        if (text !== sql) return statement;
+        return {
+          ...statement,
+          run: (params) => {
+            if (!armed) return statement.run(params);
+            armed = false;
+            if (runsFirst) statement.run(params);
+            throw new UnansweredCallError(20);
+          },
+        };
+      },
+    };
+  }
+
+  test.each([
+    ['commit answered late but carried out', 'COMMIT', true, [1, 2]],
+    ['commit never carried out', 'COMMIT', false, [1]],
+    [
+      'insert answered late',
+      'INSERT INTO "Reading" (rowid, "value", "note", "flagged", "date") VALUES (?, ?, ?, ?, ?)',
+      true,
+      [1],
+    ],
+  ])('%s: memory is read again from the file and the message says so', (_, sql, runs, expected) => {
+    db.write(() => db.create('Reading', reading(1)));
+    db.close();
+    db = open(lateDriver(openBetterSqliteDriver(file), sql, runs));
+    const held = db.objects('Reading').at(0)!;
+    const heard = jest.fn();
+    db.subscribe(heard);
+    expect(() => db.write(() => db.create('Reading', reading(2)))).toThrow(
+      'The database answered too late to tell whether the change was saved, so the data was read again from storage',
+    );
+    expect(values(db)).toEqual(expected);
+    expect(onDisk('Reading').map((row) => row[0])).toEqual(expected);
+    // Readers are told to look again, and records handed out before stay live.
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(held.value).toBe(1);
+    db.write(() => db.create('Reading', reading(3)));
+    expect(values(db)).toEqual([...expected, 3]);
+  });
+
+  test('when even the reload gets no answer, the message asks for a reload of the page', () => {
+    const inner = openBetterSqliteDriver(file);
+    let silent = false;
+    const driver: SqlDriver = {
+      ...inner,
+      prepare: (text) => {
+        const statement = inner.prepare(text);
+        const mute =
+          <A extends unknown[], R>(call: (...args: A) => R) =>
+          (...args: A): R => {
+            if (silent) throw new UnansweredCallError(20);
+            return call(...args);
+          };
+        return { run: mute(statement.run), all: mute(statement.all) };
+      },
+    };
+    db.close();
+    db = open(driver);
+    silent = true;
+    expect(() => db.write(() => db.create('Reading', reading(2)))).toThrow(
+      'The database stopped answering, so it is not known whether the change was saved. Reload the page',
+    );
   });
 });
 

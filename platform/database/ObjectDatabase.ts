@@ -1,4 +1,6 @@
 import { isFieldKind } from './fieldKinds';
+import { type Migration, prepareFile } from './prepareFile';
+import { reloadAfterUnanswered } from './reloadAfterUnanswered';
 import { Results } from './Results';
 import type { AnySchemaMap, RecordOf, RecordSchema, SchemaMap, ValuesOf } from './schema';
 import type { SqlDriver, SqlStatement } from './SqlDriver';
@@ -34,12 +36,17 @@ export class ObjectDatabase<M extends AnySchemaMap> {
     this.rollback = driver.prepare('ROLLBACK');
   }
 
-  /** Creates the missing tables and loads every record; the driver belongs to the database after. */
+  /**
+   * Migrates the file to the declared layout, creates the missing tables and loads every record;
+   * the driver belongs to the database after.
+   */
   static open<L extends readonly RecordSchema[]>(
     driver: SqlDriver,
     schemas: L,
+    migrations: readonly Migration[] = [],
   ): ObjectDatabase<SchemaMap<L>> {
     checkSchemas(schemas);
+    prepareFile(driver, schemas, migrations);
     const journal = new WriteJournal();
     const tables = new Map(
       schemas.map((schema) => [schema.name, new Table(driver, schema, journal)] as const),
@@ -82,17 +89,20 @@ export class ObjectDatabase<M extends AnySchemaMap> {
       throw new Error('A write transaction is already open: writes cannot be nested.');
     }
     const before = [...this.tables.values()].map((table) => table.version);
-    this.begin.run([]);
     this.journal.open();
     let result: T;
     try {
+      this.begin.run([]);
       result = fn();
       this.commit.run([]);
     } catch (error) {
       const undo = this.journal.close();
       this.abandonTransaction();
       for (let i = undo.length - 1; i >= 0; i--) undo[i]();
-      throw error;
+      const reported = reloadAfterUnanswered(error, this.tables.values());
+      // Memory was read again from the file, so every reader must look again.
+      if (reported !== error) this.announce([...this.tables.values()]);
+      throw reported;
     }
     this.journal.close();
     this.announce([...this.tables.values()].filter((table, i) => table.version !== before[i]));

@@ -22,6 +22,17 @@ export interface SqlDriver {
   close(): void;
 }
 
+/**
+ * Thrown by a driver whose SQLite did not answer in time: the call may or may not have been
+ * carried out, so memory must be read again from the file before it can be trusted.
+ */
+export class UnansweredCallError extends Error {
+  constructor(seconds: number) {
+    super(`The database did not answer within ${seconds} seconds.`);
+    this.name = 'UnansweredCallError';
+  }
+}
+
 /** Opens (creating if missing) the named database in the platform's usual place. */
 export type OpenDriver = (name: string) => Promise<SqlDriver>;
 

@@ -1,4 +1,6 @@
+import { DatabaseOpenError } from './DatabaseOpenError';
 import { describeValue, fieldKinds } from './fieldKinds';
+import { quoteName as quote } from './prepareFile';
 import type { FieldKind, RecordSchema } from './schema';
 import type { SqlDriver, SqlStatement, SqlValue } from './SqlDriver';
 import type { Undo, WriteJournal } from './WriteJournal';
@@ -6,10 +8,8 @@ import type { Undo, WriteJournal } from './WriteJournal';
 /** A stored row as kept in memory: its rowid, then the encoded field values in column order. */
 export type Row = SqlValue[];
 
-/** The web build answers synchronous calls through a 1 MB buffer, so rows are loaded in pages. */
-const LOAD_PAGE_ROWS = 1000;
-
-const quote = (name: string) => `"${name}"`;
+/** Rows are loaded in pages, so no single answer from SQLite grows with the table. */
+const LOAD_PAGE_ROWS = 5000;
 
 /** A live record. Its fields are accessors that each table defines on its own subclass. */
 export abstract class StoredRecord {
@@ -38,6 +38,7 @@ export class Table {
   private readonly deleteAll: SqlStatement;
   private readonly updates: SqlStatement[] = [];
   private readonly Record: new (row: Row) => StoredRecord;
+  private readonly select: SqlStatement;
 
   constructor(
     private readonly driver: SqlDriver,
@@ -50,11 +51,6 @@ export class Table {
 
     const table = quote(this.name);
     const columns = this.fields.map(quote).join(', ');
-    const definitions = this.fields.map(
-      (field, i) => `${quote(field)} ${fieldKinds[this.kinds[i]].column} NOT NULL`,
-    );
-    driver.exec(`CREATE TABLE IF NOT EXISTS ${table} (${definitions.join(', ')})`);
-    this.checkColumns();
 
     // The rowid is bound as null, so SQLite picks it and the bound list doubles as the row.
     const slots = ['?', ...this.fields.map(() => '?')].join(', ');
@@ -62,11 +58,10 @@ export class Table {
     this.deleteOne = driver.prepare(`DELETE FROM ${table} WHERE rowid = ?`);
     this.deleteAll = driver.prepare(`DELETE FROM ${table}`);
     this.Record = recordClass(this);
-    this.load(
-      driver.prepare(
-        `SELECT rowid, ${columns} FROM ${table} WHERE rowid > ? ORDER BY rowid LIMIT ${LOAD_PAGE_ROWS}`,
-      ),
+    this.select = driver.prepare(
+      `SELECT rowid, ${columns} FROM ${table} WHERE rowid > ? ORDER BY rowid LIMIT ${LOAD_PAGE_ROWS}`,
     );
+    for (const row of this.load()) this.records.push(new this.Record(row));
   }
 
   /** The position of a field, or a clear error naming what it was wanted for. */
@@ -82,6 +77,13 @@ export class Table {
       throw new Error(`Cannot create a ${this.name} record from ${describeValue(values)}.`);
     }
     const given = values as Record<string, unknown>;
+    for (const field of Object.keys(given)) {
+      if (!this.fields.includes(field)) {
+        throw new Error(
+          `${this.name} has no field "${field}": a ${this.name} record holds ${this.fields.join(', ')}.`,
+        );
+      }
+    }
     // Every value is checked before anything is written.
     const row: Row = [null];
     for (let i = 0; i < this.fields.length; i++) row.push(this.encode(i, given[this.fields[i]]));
@@ -171,27 +173,47 @@ export class Table {
     return row;
   }
 
-  private load(select: SqlStatement): void {
+  /**
+   * Makes memory match the file again, after a write whose outcome could not be told. Records
+   * still stored keep their objects (with the stored values); the others read as deleted.
+   */
+  reload(): void {
+    const rows = this.load();
+    const held = new Map(this.records.map((record) => [rowId(record), record]));
+    this.records = rows.map((row) => {
+      const record = held.get(row[0] as number);
+      if (record === undefined) return new this.Record(row);
+      held.delete(row[0] as number);
+      record._row = row;
+      return record;
+    });
+    for (const record of held.values()) record._row = null;
+    this.version++;
+  }
+
+  /** Every stored row in rowid order, each checked against the declared kinds. */
+  private load(): Row[] {
+    const rows: Row[] = [];
     let after = Number.MIN_SAFE_INTEGER;
     for (;;) {
-      const page = select.all([after]);
-      for (const row of page) this.records.push(new this.Record(row));
-      if (page.length < LOAD_PAGE_ROWS) return;
+      const page = this.select.all([after]);
+      for (const row of page) {
+        this.check(row);
+        rows.push(row);
+      }
+      if (page.length < LOAD_PAGE_ROWS) return rows;
       after = page[page.length - 1][0] as number;
     }
   }
 
-  private checkColumns(): void {
-    const stored = this.driver
-      .prepare(`PRAGMA table_info(${quote(this.name)})`)
-      .all([])
-      .map(([, name, type]) => `${name} ${type}`)
-      .sort();
-    const expected = this.fields.map((field, i) => `${field} ${fieldKinds[this.kinds[i]].column}`);
-    if (stored.join() !== [...expected].sort().join()) {
-      throw new Error(
-        `The stored ${this.name} table has the columns (${stored.join(', ')}), ` +
-          `not the expected (${expected.join(', ')}).`,
+  private check(row: Row): void {
+    for (let i = 0; i < this.fields.length; i++) {
+      const rule = fieldKinds[this.kinds[i]];
+      if (rule.isStored(row[i + 1])) continue;
+      throw new DatabaseOpenError(
+        `The stored ${this.name} table holds ${describeValue(row[i + 1])} in its ` +
+          `${this.fields[i]} column (row ${row[0]}), where ${rule.expected} belongs.`,
+        'unreadable',
       );
     }
   }

@@ -1,6 +1,9 @@
+export { DatabaseOpenError, type OpenFailureReason, openFailureReason } from './DatabaseOpenError';
 export type { ChangeListener } from './ObjectDatabase';
 export { ObjectDatabase } from './ObjectDatabase';
 export { openDatabase } from './openDatabase';
+export { onOpenWaiting } from './openWaits';
+export type { Migration } from './prepareFile';
 export { Results } from './Results';
 export type {
   AnySchemaMap,
@@ -12,3 +15,4 @@ export type {
   ValuesOf,
 } from './schema';
 export type { OpenDriver, SqlDriver, SqlStatement, SqlValue } from './SqlDriver';
+export { UnansweredCallError } from './SqlDriver';

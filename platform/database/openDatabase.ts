@@ -1,15 +1,20 @@
 import { ObjectDatabase } from './ObjectDatabase';
 import { openDriver } from './openDriver';
+import type { Migration } from './prepareFile';
 import type { RecordSchema, SchemaMap } from './schema';
 
-/** Opens the named database file in the platform's usual place with these record types. */
+/**
+ * Opens the named database file in the platform's usual place with these record types, after
+ * the migrations that bring an older file up to them.
+ */
 export async function openDatabase<L extends readonly RecordSchema[]>(
   name: string,
   schemas: L,
+  migrations: readonly Migration[] = [],
 ): Promise<ObjectDatabase<SchemaMap<L>>> {
   const driver = await openDriver(name);
   try {
-    return ObjectDatabase.open(driver, schemas);
+    return ObjectDatabase.open(driver, schemas, migrations);
   } catch (error) {
     driver.close();
     throw error;

@@ -15,7 +15,8 @@ export function CardFrame({ minHeight = 200, children }: Props) {
   return (
     <View style={styles.cell}>
       <Card mode="contained" style={[styles.card, { minHeight }]}>
-        {children}
+        {/* One plain child: the card hands position props to each direct child. */}
+        <View>{children}</View>
       </Card>
     </View>
   );

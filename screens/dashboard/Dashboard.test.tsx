@@ -90,7 +90,7 @@ describe('Dashboard', () => {
     expect(screen.getByText('profile screen')).toBeTruthy();
     alertSpy.mockClear();
     // The stack answers the press by going back; the exit question stays with the dashboard.
-    pressHardwareBack();
+    act(() => void pressHardwareBack());
     expect(alertSpy).not.toHaveBeenCalled();
   });
 });

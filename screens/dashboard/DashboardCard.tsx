@@ -3,8 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
+import { BPCard } from '@/screens/dashboard/BPCard';
+import { CholestrolCard } from '@/screens/dashboard/CholestrolCard';
 import type { DashboardItem } from '@/screens/dashboard/dashboardItems';
+import { DiabetesCard } from '@/screens/dashboard/DiabetesCard';
 import { Heart } from '@/screens/dashboard/Heart';
+import { Smoke } from '@/screens/dashboard/Smoke';
+import { WeightCard } from '@/screens/dashboard/WeightCard';
 
 type Props = {
   item: DashboardItem;
@@ -15,6 +20,11 @@ type Props = {
 /** The card shown for each item title; a title with no card leaves its cell empty. */
 const cards: Record<string, ComponentType> = {
   Heart,
+  'Blood Pressure': BPCard,
+  Cholesterol: CholestrolCard,
+  Smoke,
+  Weight: WeightCard,
+  Diabetes: DiabetesCard,
 };
 
 export function DashboardCard({ item, navigation, actionHandler }: Props) {
@@ -23,7 +33,8 @@ export function DashboardCard({ item, navigation, actionHandler }: Props) {
 
   const onPressHandler = (target: DashboardItem['navigation']) => {
     if (target === 'heart') actionHandler();
-    else navigation.navigate(target);
+    // A screen not on the stack yet leaves the press without effect rather than an error.
+    else if (navigation.getState().routeNames.includes(target)) navigation.navigate(target);
   };
 
   return (

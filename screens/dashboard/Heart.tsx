@@ -1,25 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppRealm } from '@/app/AppRealm';
-import { useStoreRead } from '@/app/useStored';
 import { AppColors } from '@/components/AppColors';
-import { ageInYears } from '@/lib/age';
 import { CardFrame } from '@/screens/dashboard/CardFrame';
 import { CardHeader } from '@/screens/dashboard/CardHeader';
-import type { HeartAgeResult } from '@/screens/dashboard/heartAge';
-import { heartAge } from '@/screens/dashboard/heartAge';
+import { cardReads } from '@/screens/dashboard/cardLooks';
+import { useCardRead } from '@/screens/dashboard/useCardRead';
 
-const heartInputs = ['User', 'BloodPressure', 'Cholestrol', 'Smoking'] as const;
-
-type Shown = { heart: HeartAgeResult; actual: number | '-' };
+const { types, read } = cardReads.Heart;
 
 /**
  * The heart age above the actual age, from the profile and the last stored blood-pressure,
  * cholesterol and smoking records.
  */
 export function Heart() {
-  // Worked out from what is stored now, so it is current whenever the dashboard shows.
-  const shown = useStoreRead(heartInputs, readHeartAge);
+  const shown = useCardRead(types, read);
 
   return (
     <CardFrame>
@@ -40,30 +34,6 @@ export function Heart() {
       </View>
     </CardFrame>
   );
-}
-
-/** The last record stored of each input, not the newest by date. */
-function readHeartAge(realm: AppRealm): Shown {
-  const user = realm.getUser();
-  // Without a profile (after log-out) there is no age to show rather than a stale one.
-  const actual = (user && ageInYears(user.dob)) ?? '-';
-  let shown!: Shown;
-  realm.getData('BloodPressure', (pressures) => {
-    realm.getData('Cholestrol', (lipids) => {
-      realm.getData('Smoking', (statuses) => {
-        const lipid = lipids.at(-1);
-        const heart = heartAge({
-          user,
-          systolic: pressures.at(-1)?.systolic ?? null,
-          tc: lipid?.cholestrol ?? null,
-          hdl: lipid?.hdl ?? null,
-          smoking: statuses.at(-1)?.status ?? null,
-        });
-        shown = { heart, actual };
-      });
-    });
-  });
-  return shown;
 }
 
 const styles = StyleSheet.create({

@@ -106,7 +106,8 @@ export function heartAge(input: HeartAgeInput, now: Date = new Date()): HeartAge
   const diabetic = user?.diabetes ? 1 : 0;
 
   const sex = user?.gender.toLowerCase() === 'male' ? 'male' : 'female';
-  const treatment = user?.bpmed || user?.diabetes ? 'treated' : 'untreated';
+  // "Treated" means treated for high blood pressure; diabetes enters through its own weight.
+  const treatment = user?.bpmed ? 'treated' : 'untreated';
   const c = HeartAgeCoefficients[sex][treatment];
 
   const x =

@@ -6,6 +6,8 @@ import { Text } from 'react-native';
 import { AppRealm } from '@/app/AppRealm';
 import { AppStateProvider } from '@/app/AppState';
 import type { RootStackParamList } from '@/app/routes';
+import { DatabaseOpenError } from '@/platform/database';
+import { reportOpenWaiting } from '@/platform/database/openWaits';
 import { Intro } from '@/screens/onboarding/Intro';
 
 jest.useFakeTimers();
@@ -92,5 +94,48 @@ describe('Intro', () => {
     expect(screen.getByText(/could not open its data/)).toBeTruthy();
     expect(screen.queryByText('signup screen')).toBeNull();
     expect(screen.queryByText('dashboard screen')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a page without cross-origin isolation',
+      new DatabaseOpenError('not isolated', 'not-isolated'),
+      /must be served with the cross-origin isolation headers .* Start it with `npm start`/,
+    ],
+    [
+      'a file this version cannot read',
+      new DatabaseOpenError('The stored User table holds null in its name column', 'unreadable'),
+      /could not open its data on this device: The stored User table holds null in its name column/,
+    ],
+  ])('names the cause for %s, without the storage advice', async (_, error, text) => {
+    const driver = jest.requireMock('@/platform/database/openDriver');
+    jest.spyOn(driver, 'openDriver').mockRejectedValue(error);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await startApp();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/free storage/)).toBeNull();
+  });
+
+  it('says the app is open elsewhere while it waits, then opens by itself', async () => {
+    const driver = jest.requireMock('@/platform/database/openDriver');
+    const actual = driver.openDriver;
+    let letGo: () => void = () => {};
+    jest.spyOn(driver, 'openDriver').mockImplementation(async (name) => {
+      reportOpenWaiting(true);
+      await new Promise<void>((resolve) => (letGo = resolve));
+      reportOpenWaiting(false);
+      return actual(name);
+    });
+    await startApp();
+    const waiting =
+      /Orvelin is open in another tab or window\. It will open here as soon as you close it there\./;
+    expect(screen.getByText(waiting)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.queryByText('signup screen')).toBeNull();
+
+    await act(async () => letGo());
+    expect(screen.queryByText(waiting)).toBeNull();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('signup screen')).toBeTruthy();
   });
 });

@@ -1,10 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app/AppState';
 import type { ScreenProps } from '@/app/routes';
 import { AppColors } from '@/components/AppColors';
+import { onOpenWaiting, type OpenFailureReason } from '@/platform/database';
 
 type Props = ScreenProps<'Intro'>;
 
@@ -16,6 +17,9 @@ export function Intro({ navigation }: Props) {
   const isFocused = useIsFocused();
   const store = state.realm;
   const openFailed = store !== null && store.realm === null;
+  const [waitingForOtherTab, setWaitingForOtherTab] = useState(false);
+
+  useEffect(() => onOpenWaiting(setWaitingForOtherTab), []);
 
   useEffect(() => {
     loadRealm();
@@ -37,13 +41,35 @@ export function Intro({ navigation }: Props) {
       <Image source={logo} style={styles.logo} accessibilityLabel="Orvelin" />
       {openFailed ? (
         <Text style={styles.error} accessibilityRole="alert">
-          Orvelin could not open its data on this device, so it cannot show or save your readings.
-          Close the app and open it again; if this keeps happening, check that the device has free
-          storage.
+          {openFailureText(store.openErrorReason, store.openError)}
+        </Text>
+      ) : waitingForOtherTab ? (
+        <Text style={styles.error} accessibilityRole="alert">
+          Orvelin is open in another tab or window. It will open here as soon as you close it there.
         </Text>
       ) : null}
     </View>
   );
+}
+
+/** What helps depends on why the open failed; only a real storage fault gets the storage advice. */
+function openFailureText(reason: OpenFailureReason | null, message: string | null): string {
+  switch (reason) {
+    case 'not-isolated':
+      return (
+        'Orvelin must be served with the cross-origin isolation headers ' +
+        '(Cross-Origin-Opener-Policy: same-origin and Cross-Origin-Embedder-Policy: require-corp) ' +
+        'to keep its data in this browser. Start it with `npm start`, which serves it that way.'
+      );
+    case 'unreadable':
+      return `Orvelin could not open its data on this device: ${message}`;
+    default:
+      return (
+        'Orvelin could not open its data on this device, so it cannot show or save your readings. ' +
+        'Close the app and open it again; if this keeps happening, check that the device has free ' +
+        'storage.'
+      );
+  }
 }
 
 const styles = StyleSheet.create({

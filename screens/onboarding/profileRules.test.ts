@@ -18,6 +18,8 @@ const valid = {
 describe('checkProfile', () => {
   it.each([
     ['nothing filled in', { ...valid, gender: null, heightText: '' }, 'gender'],
+    ['a name of 101 characters', { ...valid, name: 'a'.repeat(101) }, 'name'],
+    ['a long name and no gender', { ...valid, name: 'é'.repeat(5000), gender: null }, 'name'],
     ['no date of birth', { ...valid, dob: '' }, 'dob'],
     ['a gender but no height', { ...valid, heightText: '' }, 'height'],
     ['height 30', { ...valid, heightText: '30' }, 'invalidHeight'],
@@ -55,6 +57,16 @@ describe('checkProfile', () => {
       },
     });
   });
+
+  it.each([['a'.repeat(100)], ['😀'.repeat(100)], ['']])(
+    'accepts a name of up to 100 characters (%#)',
+    (name) => {
+      expect(checkProfile({ ...valid, name }, profileMessages.edit)).toMatchObject({
+        ok: true,
+        profile: { name },
+      });
+    },
+  );
 
   it('stops at the first failed check', () => {
     expect(

@@ -1,7 +1,13 @@
 import type { UserUpdate } from '@/app/recordTypes';
 import { leadingNumber, leadingWholeNumber } from '@/lib/numberText';
 
+/** Longer than any real full name, short enough to fit every screen that shows it. */
+export const NAME_MAX_LENGTH = 100;
+
+const nameTooLong = `Please enter a name of at most ${NAME_MAX_LENGTH} characters.`;
+
 export type ProfileMessages = {
+  name: string;
   gender: string;
   dob: string;
   height: string;
@@ -11,12 +17,14 @@ export type ProfileMessages = {
 /** The alerts of the two profile forms, which check the same things in the same order. */
 export const profileMessages = {
   signup: {
+    name: nameTooLong,
     gender: 'Please select your gender',
     dob: 'Please enter a valid date of birth',
     height: 'Please enter your height',
     invalidHeight: 'Please enter a valid height.',
   },
   edit: {
+    name: nameTooLong,
     gender: 'Gender is required!',
     dob: 'Date of birth is required!',
     height: 'Height is required!',
@@ -37,10 +45,12 @@ export type ProfileInput = {
 export type ProfileCheck = { ok: true; profile: UserUpdate } | { ok: false; message: string };
 
 /**
- * Stops at the first failed check. A valid height lies above 30 and below 304 cm and is stored
+ * Stops at the first failed check, in the form's order. A valid height lies above 30 and below 304 cm and is stored
  * with one decimal. The age takes no part: an odd date of birth never blocks a save.
  */
 export function checkProfile(input: ProfileInput, messages: ProfileMessages): ProfileCheck {
+  // Counted in characters as a person sees them, so an accented name or emoji counts once.
+  if ([...input.name].length > NAME_MAX_LENGTH) return { ok: false, message: messages.name };
   if (!input.gender) return { ok: false, message: messages.gender };
   if (!input.dob) return { ok: false, message: messages.dob };
   if (!input.heightText) return { ok: false, message: messages.height };

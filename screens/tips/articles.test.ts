@@ -1,6 +1,9 @@
 import { bpArticles } from '@/screens/tips/bp/bpArticles';
 import { cholestrolArticles } from '@/screens/tips/cholestrol/cholestrolArticles';
+import { diabetesArticles } from '@/screens/tips/diabetes/diabetesArticles';
+import { smokingArticles } from '@/screens/tips/smoking/smokingArticles';
 import type { TipArticles, TipBlock } from '@/screens/tips/tipBlocks';
+import { weightArticles } from '@/screens/tips/weight/weightArticles';
 
 const blockCodes = new Set(['H', 'Hg', 'Hr', 'P', '_', 'B', 'b', 'I', 'h0', 'p0', 'A1', 'A3']);
 
@@ -108,9 +111,53 @@ const cholestrolOutlines: [number, string][] = [
   [6, '(P) A1 (H P b×5) A3 (H P _ P B×3 _ P) (H P B×3) A3 (H P _ P) (H P _ P _ P) (I)'],
 ];
 
+const smokingOutlines: [number, string][] = [
+  [
+    1,
+    '(H P) A1 (H P B×3 P) (H P×2 _ P _ P) (H P _ P) (H P×3) A3 (H P) (H P×4) (H P _ P _ P) (H P _ P _ P) A3 (H P _ P _ P _ P)',
+  ],
+  [2, '(H P A1 B×13) (H P B×6 P) A3 (H P×4 B×18 A3 B×14)'],
+  [3, '(P) A1 (H P)×3 A3 (H P)×6 A3 (H P)'],
+  [4, 'A1 (P B×4) (P _ P _ P _ P A3 P)'],
+  [5, '(P) A1 (B×9 A3 B×9) (H P) A3 (_ P B×5 _ P _ P)'],
+];
+
+const weightOutlines: [number, string][] = [
+  [1, '(P A1 P _ P) (H P _ P _ P A3 P) (H P _ P _ P) (H P A3 P _ P _ P _ P)'],
+  [
+    2,
+    'A1 (H P)×4 (H P _ P _ P B×5) A3 (H) (H P×2) (H P _ P _ P _ P _ P B×3) A3 (H P _ P) (H P _ P _ P) (H P B×4)',
+  ],
+  [
+    3,
+    'A1 (P B×8 _ P _ P) (H P _ P) A3 (H P _ P) (H P) (H P _ P) (H P _ P) A3 (H P _ P _ P) (H P _ P×2)',
+  ],
+  [
+    4,
+    '(H P _ P _ P) (H P _ P) A3 (H P _ P) (H P _ P _ P) (H P _ P)×3 (H P) (H P _ P)×2 A3 (H P) (H P _ P)×6 (H P) A3 (H P _ P) (H P _ P _ P) (H P _ P) (H P _ P _ P _ P) (H P _ P _ P)',
+  ],
+  [
+    5,
+    'A1 (P×2) (H P _ P) (H P)×2 A3 (H P _ P _ P) (H P _ P) (H P _ P _ P) A3 (H P _ P B×7) (H P _ P) (h0 p0)',
+  ],
+];
+
+const diabetesOutlines: [number, string][] = [
+  [1, 'A1 (H P)×3 A1 (H P)×2 A3 (H P) (h0 p0)'],
+  [2, '(P) A1 (H P)×3 A3 (H×2 P) (H P)×2 A3 (H P)'],
+  [3, '(P) A1 (H P)×4 A3 (H P)×4 A3 (H P) (h0 p0)'],
+  [4, '(P) A1 (H P)×5 A3 (H P)×2 (H×2 P) (H P)×3 (H×2 P) A3 (H P)×3'],
+  [5, '(P) A1 (H×2 P) (H P)×3 A3 (H P)×5 A3 (H P) (h0 p0)'],
+  [6, '(P) A1 (H P)×3 A3 (H P)×5 A3 (H P) (h0 p0)'],
+  [7, 'A1 (P) (H P)×3 A3 (H P)×5 A3 (H P)'],
+];
+
 describe.each([
   ['blood-pressure', bpArticles, bpOutlines],
   ['cholesterol', cholestrolArticles, cholestrolOutlines],
+  ['smoking', smokingArticles, smokingOutlines],
+  ['weight', weightArticles, weightOutlines],
+  ['diabetes', diabetesArticles, diabetesOutlines],
 ] as [string, TipArticles, [number, string][]][])('%s articles', (_name, articles, outlines) => {
   test('exist for exactly the outlined ids', () => {
     expect(Object.keys(articles).map(Number)).toEqual(outlines.map(([id]) => id));
@@ -120,8 +167,12 @@ describe.each([
     expect(codesOf(articles[id].blocks).join(' ')).toBe(expandOutline(outline).join(' '));
   });
 
-  test.each(outlines)('article %i has no empty or padded text', (id) => {
-    for (const text of textsOf(articles[id].blocks)) {
+  test.each(outlines)('article %i has no padded text, and empty text only in h0 and p0', (id) => {
+    const codes = codesOf(articles[id].blocks);
+    const empty = count(codes, 'h0', 'p0');
+    const texts = textsOf(articles[id].blocks);
+    expect(texts.filter((text) => text === '')).toHaveLength(empty);
+    for (const text of texts.filter((text) => text !== '')) {
       expect(text.trim()).toBe(text);
       expect(text.length).toBeGreaterThan(1);
     }
@@ -177,4 +228,132 @@ test('cholesterol articles have their counts of each block', () => {
   expect(counted).toEqual(expected);
   const totals = counted.reduce((sum, row) => sum.map((value, i) => value + row[i])).slice(1);
   expect(totals).toEqual([37, 30, 53, 33, 22, 12, 7, 10, 1]);
+});
+
+/** Sections, headings, paragraphs, bullets, blank lines and both kinds of slot, per article. */
+function plainCounts(articles: TipArticles, outlines: [number, string][]) {
+  return outlines.map(([id]) => {
+    const codes = codesOf(articles[id].blocks);
+    return [
+      id,
+      count(codes, '('),
+      count(codes, 'H'),
+      count(codes, 'P'),
+      count(codes, 'B'),
+      count(codes, '_'),
+      count(codes, 'A1'),
+      count(codes, 'A3'),
+    ];
+  });
+}
+
+const totalsOf = (rows: number[][]) =>
+  rows.reduce((sum, row) => sum.map((value, i) => value + row[i])).slice(1);
+
+test('smoking articles have their counts of each block and the list titles as modal titles', () => {
+  // sections, headings, paragraphs, bullets, blank lines, A1, A3
+  const counted = plainCounts(smokingArticles, smokingOutlines);
+  expect(counted).toEqual([
+    [1, 10, 10, 27, 3, 10, 1, 2],
+    [2, 3, 3, 7, 51, 0, 1, 2],
+    [3, 11, 10, 11, 0, 0, 1, 2],
+    [4, 2, 0, 6, 4, 3, 1, 1],
+    [5, 4, 1, 5, 23, 3, 1, 2],
+  ]);
+  expect(totalsOf(counted)).toEqual([30, 24, 56, 81, 16, 5, 9]);
+  expect(Object.values(smokingArticles).map((article) => article.title)).toEqual([
+    'How smoking affects your body?',
+    'Immediate effects',
+    'Conditions and diseases caused by smoking',
+    'Benefits of quitting smoking',
+    'Tips for quitting smoking',
+  ]);
+});
+
+test('weight articles have their counts of each block and their modal titles', () => {
+  // sections, headings, paragraphs, bullets, blank lines, A1, A3 (h0 and p0 not counted)
+  const counted = plainCounts(weightArticles, weightOutlines);
+  expect(counted).toEqual([
+    [1, 4, 3, 15, 0, 8, 1, 2],
+    [2, 11, 11, 20, 12, 9, 1, 2],
+    [3, 8, 7, 18, 8, 9, 1, 2],
+    [4, 23, 23, 49, 0, 26, 0, 3],
+    [5, 10, 8, 18, 7, 8, 1, 2],
+  ]);
+  expect(totalsOf(counted)).toEqual([56, 52, 120, 27, 60, 4, 11]);
+  expect(Object.values(weightArticles).map((article) => article.title)).toEqual([
+    'Healthy Weight',
+    'What causes weight gain?',
+    'Risks linked to Obesity',
+    'Losing weight tips',
+    'Gaining weight safely tips',
+  ]);
+});
+
+/** The sections of an article, each as its list of blocks. */
+const sectionsOf = (blocks: readonly TipBlock[]) =>
+  blocks.flatMap((block) => (block.kind === 'section' ? [block.blocks] : []));
+
+test('diabetes articles have their counts of each block and the list titles as modal titles', () => {
+  // sections, of them empty, headings, paragraphs, A1, A3
+  const counted = diabetesOutlines.map(([id]) => {
+    const codes = codesOf(diabetesArticles[id].blocks);
+    return [
+      id,
+      count(codes, '('),
+      count(codes, 'h0'),
+      count(codes, 'H'),
+      count(codes, 'P'),
+      count(codes, 'A1'),
+      count(codes, 'A3'),
+    ];
+  });
+  expect(counted).toEqual([
+    [1, 7, 1, 6, 6, 2, 1],
+    [2, 8, 0, 8, 8, 1, 2],
+    [3, 11, 1, 9, 10, 1, 2],
+    [4, 16, 0, 17, 16, 1, 2],
+    [5, 12, 1, 11, 11, 1, 2],
+    [6, 11, 1, 9, 10, 1, 2],
+    [7, 10, 0, 9, 10, 1, 2],
+  ]);
+  expect(totalsOf(counted)).toEqual([75, 4, 69, 71, 8, 13]);
+  expect(Object.values(diabetesArticles).map((article) => article.title)).toEqual([
+    'What is Diabetes?',
+    'Causes of Diabetes',
+    'Symptoms of diabetes',
+    'Risk Factors',
+    'Problems faced by Diabetic Patient',
+    'Foods for beating Diabetes',
+    'How to prevent Diabetes?',
+  ]);
+  for (const article of Object.values(diabetesArticles)) {
+    for (const blocks of sectionsOf(article.blocks)) {
+      expect(blocks.filter((block) => block.kind === 'ad')).toEqual([]);
+    }
+  }
+});
+
+/** Lower-case words of a text, punctuation dropped. */
+const wordsOf = (text: string) => text.toLowerCase().match(/[a-z0-9]+/g) ?? [];
+
+test('the risk factors article repeats two sections of the problems article nearly word for word', () => {
+  const sectionOn = (id: number, heading: RegExp) => {
+    const found = sectionsOf(diabetesArticles[id].blocks).find((blocks) =>
+      blocks.some((block) => block.kind === 'heading' && heading.test(block.text)),
+    );
+    if (!found) throw new Error(`No section on ${heading} in article ${id}`);
+    return textsOf(found);
+  };
+  for (const subject of [/sexual/i, /menopause/i]) {
+    const [riskHeading, riskText] = sectionOn(4, subject);
+    const [problemHeading, problemText] = sectionOn(5, subject);
+    expect(riskHeading.toLowerCase()).toBe(problemHeading.toLowerCase());
+    const riskWords = wordsOf(riskText);
+    const problemWords = wordsOf(problemText);
+    expect(riskWords.length).toBeGreaterThan(20);
+    // Near-identical: a few words may differ, and no more.
+    const shared = riskWords.filter((word, i) => problemWords[i] === word).length;
+    expect(shared).toBeGreaterThanOrEqual(Math.max(riskWords.length, problemWords.length) - 4);
+  }
 });

@@ -27,6 +27,9 @@ describe('heartAge', () => {
     ${'woman 35 untreated'}                      | ${person(35, 'Female')}                                | ${{}}                                                   | ${32}
     ${'man 60 smoker, 140, 6.0 / 1.0'}           | ${person(60, 'Male')}                                  | ${{ systolic: 140, tc: '6.0', hdl: '1.0', smoking: 4 }} | ${'85+'}
     ${'man 60 recent ex-smoker, 140, 6.0 / 1.0'} | ${person(60, 'Male')}                                  | ${{ systolic: 140, tc: '6.0', hdl: '1.0', smoking: 3 }} | ${74}
+    ${'woman 50 diabetic'}                       | ${person(50, 'Female', { diabetes: true })}            | ${{}}                                                   | ${61}
+    ${'man 50 diabetic'}                         | ${person(50, 'Male', { diabetes: true })}              | ${{}}                                                   | ${55}
+    ${'man 55 diabetic, 130, 5.0 / 1.3'}         | ${person(55, 'Male', { diabetes: true })}              | ${{ systolic: 130, tc: '5.0', hdl: '1.3' }}             | ${67}
     ${'woman 60 diabetic, 150, 5.8 / 1.2'}       | ${person(60, 'Female', { diabetes: true })}            | ${{ systolic: 150, tc: '5.8', hdl: '1.2' }}             | ${'85+'}
     ${'man 70 both flags, smoker, 160, 7 / 0.9'} | ${person(70, 'Male', { bpmed: true, diabetes: true })} | ${{ systolic: 160, tc: '7', hdl: '0.9', smoking: 4 }}   | ${'85+'}
   `('$case: $result', ({ user, readings, result }) => {
@@ -86,15 +89,16 @@ describe('heartAge', () => {
     expect(ageOf(person(50, ''))).toBe(ageOf(person(50, 'Female')));
   });
 
-  it('uses the treated set when either flag is set', () => {
-    const woman = { systolic: 125 };
-    const untreated = ageOf(person(40, 'Female'), woman);
-    const treated = ageOf(person(40, 'Female', { bpmed: true }), woman);
-    expect(treated).toBeGreaterThan(untreated as number);
-    // Diabetes alone chooses the treated set and adds its own weight on top.
-    expect(ageOf(person(40, 'Female', { diabetes: true }), woman)).toBeGreaterThan(
-      treated as number,
-    );
+  it('uses the treated set for blood-pressure medication only; diabetes adds its own weight', () => {
+    const readings = { systolic: 125 };
+    const plain = ageOf(person(40, 'Female'), readings) as number;
+    const onMedication = ageOf(person(40, 'Female', { bpmed: true }), readings) as number;
+    const diabetic = ageOf(person(40, 'Female', { diabetes: true }), readings) as number;
+    const both = ageOf(person(40, 'Female', { bpmed: true, diabetes: true }), readings) as number;
+    expect(onMedication).toBeGreaterThan(plain);
+    expect(diabetic).toBeGreaterThan(plain);
+    // Medication on top of diabetes moves the result, so diabetes alone did not take the treated set.
+    expect(both).toBeGreaterThan(diabetic);
   });
 
   it('stays within 1..84 below the cap', () => {

@@ -16,19 +16,19 @@ export const bpArticles: TipArticles = {
         ),
         _,
         P(
-          'Blood pressure is never fixed. It rises with activity, stress, pain, caffeine and cold, and falls when you rest and sleep, so single readings vary from minute to minute. What matters is your usual level over time. For most adults, readings between about 90/60 mmHg and 120/80 mmHg are regarded as healthy.',
+          'Blood pressure is never fixed. It rises with activity, stress, pain, caffeine and cold, and falls when you rest and sleep, so single readings vary from minute to minute. What matters is your usual level over time. For most adults, readings between about 90/60 mmHg and 120/80 mmHg are regarded as healthy, and the app shows readings below 120/80 mmHg as normal.',
         ),
       ),
       section(
         H('High blood pressure'),
         P(
-          'Blood pressure that stays at 140/90 mmHg or above in a clinic, or at 135/85 mmHg or above on home readings, counts as high blood pressure (hypertension) under UK and European guidelines; US guidelines set the line lower, at 130/80 mmHg. One high reading is not enough: the diagnosis is confirmed by repeated readings on different days, or with a home or 24-hour monitor.',
+          'Blood pressure that stays at 140/90 mmHg or above in a clinic, or at 135/85 mmHg or above on home readings, counts as high blood pressure (hypertension) under UK and European guidelines; US guidelines set the line lower, at 130/80 mmHg. The app’s colours follow the US categories, so that rising pressure shows early: a reading with a top number from 130 or a bottom number from 80 is stage 1, from 140 or 90 stage 2, and from 180 or 120 stage 3. One high reading is not enough: the diagnosis is confirmed by repeated readings on different days, or with a home or 24-hour monitor.',
         ),
         P(
           'High blood pressure rarely makes you feel unwell, so many people have it for years without knowing. Regular checks are the only way to find it: adults over 40 should have their blood pressure measured at least every five years, and more often if a reading was raised or they have other risk factors.',
         ),
         P(
-          'Left untreated, high blood pressure strains the heart and damages blood vessels throughout the body. Over the years it raises the risk of heart attack, stroke, heart failure, kidney disease, vascular dementia and damage to the eyes. Very high pressure, 180/120 mmHg or more, needs urgent medical attention.',
+          'Left untreated, high blood pressure strains the heart and damages blood vessels throughout the body. Over the years it raises the risk of heart attack, stroke, heart failure, kidney disease, vascular dementia and damage to the eyes. Very high pressure, with a top number of 180 or more or a bottom number of 120 or more, needs urgent medical care: measure again after a few minutes’ rest, see a doctor the same day if it is still that high, and call emergency services at once if you also have chest pain, breathlessness, a severe headache, changes in vision or weakness.',
         ),
       ),
       A3,
@@ -66,7 +66,7 @@ export const bpArticles: TipArticles = {
         ),
         _,
         P(
-          'Higher numbers mean that your heart has to work harder to pump blood around your body, and that your arteries are under more strain. If either number is raised, such as a top number of 140 or more or a bottom number of 90 or more, talk to a health professional, even if the other number is normal.',
+          'Higher numbers mean that your heart has to work harder to pump blood around your body, and that your arteries are under more strain. If either number is raised, such as a top number of 140 or more or a bottom number of 90 or more, talk to a health professional, even if the other number is normal. The app marks such readings as stage 2, and readings of 180/120 mmHg or more, which need urgent care, as stage 3.',
         ),
         _,
       ),
@@ -79,7 +79,7 @@ export const bpArticles: TipArticles = {
       A1,
       section(
         P(
-          'Blood pressure counts as high when it stays at 140/90 mmHg or above in a clinic (135/85 mmHg on home readings) under UK and European guidelines, or at 130/80 mmHg or above under US guidelines. Whichever line is used, the higher your blood pressure, the greater your risk of heart disease and stroke.',
+          'Blood pressure counts as high when it stays at 140/90 mmHg or above in a clinic (135/85 mmHg on home readings) under UK and European guidelines, or at 130/80 mmHg or above under US guidelines. Whichever line is used, the higher your blood pressure, the greater your risk of heart disease and stroke. The app’s colours use the US ranges below, because they flag rising pressure earlier.',
         ),
         _,
         P(
@@ -95,10 +95,10 @@ export const bpArticles: TipArticles = {
           'Elevated: a top number of 120 to 129 with a bottom number below 80 mmHg. This is not yet high blood pressure, but it tends to rise over time, and lifestyle changes can help keep it down.',
         ),
         B(
-          'High: 130/80 mmHg or above in US guidelines, with 140/90 mmHg or above as stage 2; UK and European guidelines diagnose high blood pressure from 140/90 mmHg. Lifestyle changes, and often medicines, are advised.',
+          'High: 130/80 mmHg or above in US guidelines, where a top number of 130 to 139 or a bottom number of 80 to 89 is stage 1 and 140/90 mmHg or above is stage 2, as the app shows them; UK and European guidelines diagnose high blood pressure from 140/90 mmHg. Lifestyle changes, and often medicines, are advised.',
         ),
         B(
-          'Very high: 180/120 mmHg or above. Rest for a few minutes and measure again; if it is still this high, contact a doctor the same day, and call emergency services at once if you also have chest pain, shortness of breath, a severe headache, changes in vision, weakness or difficulty speaking.',
+          'Very high: a top number of 180 or more or a bottom number of 120 or more, which the app shows as stage 3. Rest for a few minutes and measure again; if it is still this high, contact a doctor the same day, and call emergency services at once if you also have chest pain, shortness of breath, a severe headache, changes in vision, weakness or difficulty speaking.',
         ),
         _,
         P(
@@ -160,7 +160,9 @@ export const bpArticles: TipArticles = {
         ),
         B('Drinking a lot of coffee, energy drinks or other drinks high in caffeine.'),
         B('Long-term stress, and sleep that is too short or often disturbed.'),
-        B('Getting older: arteries stiffen with age, and the risk rises sharply after 65.'),
+        B(
+          'Getting older: arteries stiffen with age, and the risk rises steadily as the years go by.',
+        ),
         B('A family history of high blood pressure.'),
         B('Being of Black African or Black Caribbean descent.'),
         B('Some conditions, such as kidney disease, diabetes and obstructive sleep apnoea.'),
@@ -278,7 +280,7 @@ export const bpArticles: TipArticles = {
         B('A fit (seizure), or becoming unresponsive.'),
         _,
         P(
-          'Very high blood pressure, 180/120 mmHg or more, together with any of these signs is a medical emergency: call emergency services straight away. A drooping face, weakness in an arm or slurred speech may mean a stroke, and every minute counts.',
+          'Very high blood pressure, 180/120 mmHg or more, together with any of these signs is a medical emergency: call emergency services straight away. Even without them, a reading this high that stays high after a few minutes’ rest needs a doctor the same day; the app shows it as stage 3 and advises you to consult your doctor immediately. A drooping face, weakness in an arm or slurred speech may mean a stroke, and every minute counts.',
         ),
         _,
         P(

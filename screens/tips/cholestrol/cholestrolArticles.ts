@@ -43,7 +43,7 @@ export const cholestrolArticles: TipArticles = {
       section(
         H('What are safe levels?'),
         P(
-          'For healthy adults, health authorities such as the NHS advise a total cholesterol of 5 mmol/L or less and an LDL cholesterol of 3 mmol/L or less. If you have heart or circulation disease, diabetes or other cardiovascular risk factors, your doctor will aim lower, often a total cholesterol below 4 mmol/L and an LDL below 2 mmol/L; European guidelines set LDL targets of 1.8 mmol/L for people at high risk and 1.4 mmol/L for those at very high risk.',
+          'For healthy adults, health authorities such as the NHS advise a total cholesterol of 5 mmol/L or less and an LDL cholesterol of 3 mmol/L or less. If you already have heart or circulation disease, or are being treated for it, your doctor will usually aim lower, often a total cholesterol below 4 mmol/L and an LDL below 2 mmol/L. For everyone else, doctors look less at a single number than at your overall risk of a heart attack or stroke and, once treatment starts, at how far your cholesterol has fallen: UK guidance aims for a fall of more than 40% in non-HDL cholesterol. European guidelines set LDL targets of below 1.8 mmol/L for people at high risk and below 1.4 mmol/L for those at very high risk, together with a cut of at least half from the starting level. The app’s colours use the long-standing US cut-points converted to mmol/L, a single guide for everyone: a total cholesterol up to 5.2 and an LDL up to 3.36 show as Optimal, and from 6.2 and 4.11 as High.',
         ),
       ),
     ],
@@ -62,14 +62,14 @@ export const cholestrolArticles: TipArticles = {
         B('Triglycerides, another type of fat in the blood.'),
         _,
         P(
-          'In the UK and Europe results are given in millimoles per litre (mmol/L); in the US they are given in milligrams per decilitre (mg/dL). Your numbers are only one part of the picture: your doctor reads them together with your age, sex, blood pressure, whether you smoke and whether you have diabetes to estimate your overall risk of a heart attack or stroke.',
+          'In the UK and Europe results are given in millimoles per litre (mmol/L); in the US they are given in milligrams per decilitre (mg/dL). Your numbers are only one part of the picture: your doctor reads them together with your age, sex, blood pressure, whether you smoke and whether you have diabetes to estimate your overall risk of a heart attack or stroke. The app colours each of your numbers by the long-standing US cut-points, converted to mmol/L, which differ a little from the UK figures in this article; they are a general guide, and your own targets come from your doctor.',
         ),
       ),
       A1,
       section(
         H('LDL cholesterol'),
         P(
-          'LDL is the cholesterol that builds up in artery walls, so the lower your LDL, the lower your risk of a heart attack or stroke. For healthy adults an LDL of 3 mmol/L or less is advised, and lower targets apply to people at higher risk.',
+          'LDL is the cholesterol that builds up in artery walls, so the lower your LDL, the lower your risk of a heart attack or stroke. For healthy adults an LDL of 3 mmol/L or less is advised, and lower targets apply to people at higher risk. The app shows an LDL up to 3.36 mmol/L (130 mg/dL) as Optimal and from 4.11 mmol/L (160 mg/dL) as High.',
         ),
         P(
           'An LDL of 4.9 mmol/L (190 mg/dL) or more is very high. At this level a cholesterol-lowering medicine, usually a statin, is likely to be recommended whatever your other risk factors, and your doctor may check whether very high cholesterol runs in your family (familial hypercholesterolaemia).',
@@ -81,20 +81,20 @@ export const cholestrolArticles: TipArticles = {
       section(
         H('HDL cholesterol'),
         P(
-          'HDL helps clear excess cholesterol from your arteries, so a higher HDL generally means a lower risk. An HDL of 1.0 mmol/L or more for men and 1.2 mmol/L or more for women is considered healthy; lower levels raise the risk of heart disease. Not smoking, being active and keeping to a healthy weight help raise it.',
+          'HDL helps clear excess cholesterol from your arteries, so a higher HDL generally means a lower risk. An HDL of 1.0 mmol/L or more for men and 1.2 mmol/L or more for women is considered healthy; lower levels raise the risk of heart disease. The app’s colours use the US cut-points: an HDL above 1.55 mmol/L (60 mg/dL) shows as Optimal, 1.03 to 1.55 mmol/L as Intermediate, and below 1.03 mmol/L (40 mg/dL) as High, meaning a high risk. Not smoking, being active and keeping to a healthy weight help raise it.',
         ),
       ),
       section(
         H('Triglycerides'),
         P(
-          'Triglycerides are the most common type of fat in the body. They store spare energy from food, especially from sugar, refined starch and alcohol. High levels, often found with excess weight, diabetes and heavy drinking, are linked with a higher risk of coronary artery disease. Healthy levels are below 1.7 mmol/L after fasting, or below 2.3 mmol/L without fasting; levels above about 10 mmol/L also risk inflammation of the pancreas.',
+          'Triglycerides are the most common type of fat in the body. They store spare energy from food, especially from sugar, refined starch and alcohol. High levels, often found with excess weight, diabetes and heavy drinking, are linked with a higher risk of coronary artery disease. Healthy levels are below 1.7 mmol/L after fasting, or below 2.3 mmol/L without fasting; levels above about 10 mmol/L also risk inflammation of the pancreas. The app shows triglycerides up to 1.69 mmol/L (150 mg/dL) as Optimal and from 2.25 mmol/L (200 mg/dL) as High.',
         ),
       ),
       A3,
       section(
         H('Total cholesterol'),
         P(
-          'Total cholesterol is all the cholesterol in your blood: LDL, HDL and the cholesterol carried in other lipoproteins. On its own it tells your doctor little, because a high HDL raises it too. Your doctor uses it with your HDL, as the ratio of total to HDL cholesterol or as non-HDL cholesterol (total minus HDL, ideally 4 mmol/L or less), to work out your cardiovascular risk.',
+          'Total cholesterol is all the cholesterol in your blood: LDL, HDL and the cholesterol carried in other lipoproteins. On its own it tells your doctor little, because a high HDL raises it too. Your doctor uses it with your HDL, as the ratio of total to HDL cholesterol or as non-HDL cholesterol (total minus HDL, ideally 4 mmol/L or less), to work out your cardiovascular risk. The UK advises a total of 5 mmol/L or less for healthy adults; the app, following US cut-points, shows up to 5.2 mmol/L (200 mg/dL) as Optimal and from 6.2 mmol/L (240 mg/dL) as High.',
         ),
       ),
     ],
@@ -120,11 +120,11 @@ export const cholestrolArticles: TipArticles = {
       section(
         H('When to see a doctor'),
         P(
-          'Children are usually advised to have a first cholesterol test between the ages of 9 and 11, and young people another between 17 and 21. After that, adults are generally tested every four to six years from the age of 20, and in the UK adults are offered a check every five years from the age of 40.',
+          'In the US, every child is advised to have a first cholesterol test between the ages of 9 and 11, and another between 17 and 21, and adults are then tested every four to six years from the age of 20. In the UK and many other countries, children are tested only when high cholesterol or early heart disease runs in the family, and adults are offered a check every five years from the age of 40.',
         ),
         _,
         P(
-          'Your doctor may suggest testing more often if your results were high, if high cholesterol or early heart disease runs in your family, or if you have other risk factors such as diabetes, high blood pressure, excess weight or smoking. Men aged 45 to 65 and women aged 55 to 65 are often tested every one to two years.',
+          'Your doctor may suggest testing more often if your results were high, if high cholesterol or early heart disease runs in your family, or if you have other risk factors such as diabetes, high blood pressure, excess weight or smoking. In the US, men aged 45 to 65 and women aged 55 to 65 are often tested every one to two years.',
         ),
       ),
       section(
@@ -155,7 +155,10 @@ export const cholestrolArticles: TipArticles = {
           'Poor diet',
           'Eating a lot of saturated fat, found in fatty meat, butter, cheese, cakes and biscuits, or trans fats, found in some processed foods, can raise your cholesterol.',
         ),
-        b('Obesity', 'A body mass index (BMI) of 30 or more raises your risk of high cholesterol.'),
+        b(
+          'Obesity',
+          'A body mass index (BMI) of 30 or more raises your risk of high cholesterol. The app’s weight card flags any BMI above 25, where overweight begins, and shows 26 or more as Overweight.',
+        ),
         b(
           'Lack of exercise',
           'Regular exercise raises your HDL, the “good” cholesterol; staying inactive means missing out on that benefit.',
@@ -207,7 +210,7 @@ export const cholestrolArticles: TipArticles = {
         ),
         _,
         P(
-          'The good news is that high cholesterol can be lowered, and lowering it reduces your risk of a heart attack or stroke. Because it causes no symptoms, start by knowing your numbers: have your cholesterol tested from the age of 20, and again as often as your doctor advises.',
+          'The good news is that high cholesterol can be lowered, and lowering it reduces your risk of a heart attack or stroke. Because it causes no symptoms, start by knowing your numbers: have your cholesterol tested from the age of 20 (US advice; in the UK a check is offered from 40, or earlier if you are at risk), and again as often as your doctor advises.',
         ),
       ),
       section(
@@ -292,7 +295,7 @@ export const cholestrolArticles: TipArticles = {
         ),
         A1,
         P(
-          'Only a few, such as plant sterols and stanols, have good evidence behind them. Some people report success with others, but personal stories are not proof, and no remedy replaces a medicine your doctor has prescribed.',
+          'Only a few, such as plant sterols and stanols, have good evidence that they lower cholesterol. Some people report success with others, but personal stories are not proof, and no remedy replaces a medicine your doctor has prescribed.',
         ),
         _,
         P(
@@ -345,7 +348,7 @@ export const cholestrolArticles: TipArticles = {
       section(
         H('Plant sterol and stanol supplements'),
         P(
-          'Plant sterols and stanols occur naturally in small amounts in grains, vegetables, nuts and seeds, and they block some of the cholesterol in food from being absorbed. Taken at 1.5 to 3 g a day in fortified spreads, yoghurts or drinks, they can lower LDL by around 7 to 12%. They work best alongside a healthy diet, and are not advised for children under five or for women who are pregnant or breastfeeding.',
+          'Plant sterols and stanols occur naturally in small amounts in grains, vegetables, nuts and seeds, and they block some of the cholesterol in food from being absorbed. Taken at 1.5 to 3 g a day in fortified spreads, yoghurts or drinks, they can lower LDL by around 7 to 12%. However, no trial has shown that they prevent heart attacks or strokes, so health bodies such as NICE do not advise them for preventing heart disease, and they are no substitute for a prescribed statin. They are not suitable for children under five or for women who are pregnant or breastfeeding.',
         ),
       ),
       A3,

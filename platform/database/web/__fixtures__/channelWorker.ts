@@ -1,0 +1,22 @@
+/**
+ * The worker end of a channel for its tests: each request names the size of the reply it wants
+ * and how long to take; the reply repeats the request's own length and a text of that size.
+ */
+import { parentPort, workerData } from 'node:worker_threads';
+
+import { serveChannel } from '../SyncChannel';
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+const pause = new Int32Array(new SharedArrayBuffer(4));
+
+parentPort?.postMessage('ready');
+serveChannel(workerData as SharedArrayBuffer, (bytes) => {
+  const { size, delayMs, tag } = JSON.parse(decoder.decode(bytes)) as {
+    size: number;
+    delayMs: number;
+    tag: string;
+  };
+  if (delayMs > 0) Atomics.wait(pause, 0, 0, delayMs);
+  return encoder.encode(JSON.stringify({ tag, got: bytes.length, text: 'é'.repeat(size) }));
+});

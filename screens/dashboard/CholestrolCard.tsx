@@ -1,0 +1,77 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/components/AppColors';
+import { AppFonts } from '@/components/AppFonts';
+import { CardFrame, CardSeparator, TapToAddData } from '@/screens/dashboard/CardFrame';
+import { CardHeader } from '@/screens/dashboard/CardHeader';
+import type { CurrentStatusItem } from '@/screens/dashboard/cardLooks';
+import { cardReads } from '@/screens/dashboard/cardLooks';
+import { Graph } from '@/screens/dashboard/Graph';
+import { useCardRead } from '@/screens/dashboard/useCardRead';
+
+const { types, read } = cardReads.Cholestrol;
+
+/** The newest lipid panel: its overall band, one bar per lipid, and each lipid's band. */
+export function CholestrolCard() {
+  const look = useCardRead(types, read);
+  const option = look?.option ?? null;
+  return (
+    <CardFrame>
+      <CardHeader
+        title="Cholesterol"
+        iconName="drop"
+        subtitle={look?.status}
+        subtitleColor={look?.statusColor}
+        iconColor={AppColors.yellow}
+      />
+      <View style={styles.body}>
+        {option ? <Graph option={option} height={100} /> : <TapToAddData />}
+      </View>
+      {option && look ? (
+        <>
+          <CardSeparator />
+          <View style={styles.rows}>{look.rows.map(renderCurrentStatusItem)}</View>
+        </>
+      ) : null}
+    </CardFrame>
+  );
+}
+
+/** One lipid: its short name right-aligned in a narrow column, then its band. */
+export function renderCurrentStatusItem(item: CurrentStatusItem) {
+  return (
+    <View key={item.title} style={styles.row} testID={`lipid-${item.title}`}>
+      <Text style={[styles.rowTitle, { color: item.color }]}>{item.title}</Text>
+      <Text style={[styles.rowStatus, item.statusColor ? { color: item.statusColor } : null]}>
+        {item.status}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    minHeight: 100,
+  },
+  rows: {
+    paddingHorizontal: 15,
+    paddingBottom: 15,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 1,
+  },
+  rowTitle: {
+    width: 30,
+    textAlign: 'right',
+    fontFamily: AppFonts.heading,
+    fontSize: 11,
+  },
+  rowStatus: {
+    flex: 1,
+    marginLeft: 8,
+    fontFamily: AppFonts.heading,
+    fontSize: 12,
+  },
+});

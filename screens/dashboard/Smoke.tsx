@@ -1,0 +1,58 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/components/AppColors';
+import { AppFonts } from '@/components/AppFonts';
+import { CardFrame, TapToAddData } from '@/screens/dashboard/CardFrame';
+import { CardHeader } from '@/screens/dashboard/CardHeader';
+import { cardReads } from '@/screens/dashboard/cardLooks';
+import { useCardRead } from '@/screens/dashboard/useCardRead';
+
+const { types, read } = cardReads.Smoking;
+
+/** The stored smoking status with its risk word. */
+export function Smoke() {
+  const look = useCardRead(types, read);
+  const tint = look?.color ? { color: look.color } : null;
+  return (
+    <CardFrame minHeight={100}>
+      <CardHeader
+        title="Smoking"
+        iconName="cigar"
+        subtitle={look?.riskWord}
+        subtitleColor={look?.color}
+        iconColor={AppColors.primary}
+      />
+      {look?.label ? (
+        <View style={styles.status}>
+          <Text style={[styles.label, tint]}>{look.label}</Text>
+          <Text style={styles.caption}>Current Status</Text>
+        </View>
+      ) : (
+        <View style={styles.empty}>
+          <TapToAddData />
+        </View>
+      )}
+    </CardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  status: {
+    alignItems: 'center',
+    paddingTop: 8,
+    paddingBottom: 15,
+  },
+  label: {
+    fontFamily: AppFonts.heading,
+    fontSize: 15,
+    textAlign: 'center',
+  },
+  caption: {
+    fontFamily: AppFonts.body,
+    fontSize: 11,
+    color: AppColors.subtitle,
+  },
+  empty: {
+    paddingBottom: 15,
+  },
+});
