@@ -2,7 +2,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { openRoute, shot, signUp, start } = require('./harness');
+const { shot, signUp, start } = require('./harness');
 
 let app;
 before(async () => {
@@ -36,6 +36,10 @@ async function seedPressures(page, count) {
 }
 
 const rows = (page) => page.getByTestId('history-row');
+const tracker = (page) => page.getByTestId('tracker-screen');
+const card = (page, key) => page.getByTestId(`dashboard-card-${key}`);
+/** The dashboard card that opens each screen. */
+const cardOf = { Cholestrol: 3, BP: 4, Smoking: 5, Diabetes: 6, Weight: 7 };
 const form = (page) => page.getByTestId('entry-form');
 
 /** Drags a row to the left with the mouse, as a desktop user would swipe it open. */
@@ -64,13 +68,15 @@ async function systolicOfRow(page, index) {
 
 /** What the drawn chart holds, read back from echarts itself. */
 function drawnChart(page) {
-  return page.getByTestId('chart-view').evaluate((node) => {
-    const option = globalThis.__orvelinChartOption(node);
-    return {
-      windows: option.dataZoom.map((zoom) => [zoom.start, zoom.end]),
-      categories: option.xAxis[0].data.length,
-    };
-  });
+  return tracker(page)
+    .getByTestId('chart-view')
+    .evaluate((node) => {
+      const option = globalThis.__orvelinChartOption(node);
+      return {
+        windows: option.dataZoom.map((zoom) => [zoom.start, zoom.end]),
+        categories: option.xAxis[0].data.length,
+      };
+    });
 }
 
 // Shown as a whole number of years, or "85+" beyond the table.
@@ -80,7 +86,7 @@ test('blood pressure: add, edit and delete through the screen, with a mouse drag
   const page = await app.newPage();
   await signUp(page);
   await seedPressures(page, 300);
-  await openRoute(page, 'BP');
+  await card(page, cardOf.BP).click();
   await page.getByText('Swipe left to delete or edit').waitFor();
   // The list is virtualised: a few rows are drawn, not 300.
   const drawn = await rows(page).count();
@@ -88,7 +94,7 @@ test('blood pressure: add, edit and delete through the screen, with a mouse drag
 
   // The Graph tab opens on the slider's tenth of the data, as drawn by echarts.
   await page.getByRole('tab', { name: 'Graph' }).click();
-  await page.getByTestId('chart-view').locator('svg').first().waitFor();
+  await tracker(page).getByTestId('chart-view').locator('svg').first().waitFor();
   assert.deepEqual(await drawnChart(page), {
     windows: [
       [0, 10],
@@ -168,7 +174,7 @@ test('the smoking status is chosen, saved and counted by the heart age on return
   await page.getByText('Your Heart Age').waitFor();
   const before = await heartAge(page);
 
-  await openRoute(page, 'Smoking');
+  await card(page, cardOf.Smoking).click();
   const current = page.getByTestId('smoking-current');
   await current.waitFor();
   assert.equal(await current.textContent(), 'N/A');
@@ -185,7 +191,8 @@ test('the smoking status is chosen, saved and counted by the heart age on return
   assert.deepEqual(saved, [4]);
 
   await page.getByLabel('Back', { exact: true }).last().click();
-  await page.getByText('Your Heart Age').waitFor();
+  await card(page, cardOf.Smoking).getByText('Current smoker').waitFor();
+  await card(page, cardOf.Smoking).getByText('HIGH RISK').waitFor();
   await page.waitForFunction((age) => {
     const shown = document.querySelector('[data-testid="heart-age"]');
     return shown && parseInt(shown.textContent, 10) > age;
@@ -210,8 +217,8 @@ test('a reading added on each tracker shows in its list, and the dashboard follo
     ['Diabetes', { 'HbA1c%': '9', Glucose: '8.1' }, 'HIGH RISK'],
   ];
   for (const [route, values, band] of entries) {
-    await openRoute(page, route);
-    await page.getByLabel('Add reading').last().click();
+    await card(page, cardOf[route]).click();
+    await tracker(page).getByLabel('Add reading').click();
     await form(page).waitFor();
     await fillAndSave(page, values);
     await rows(page).first().getByText(band, { exact: true }).waitFor();
@@ -219,6 +226,13 @@ test('a reading added on each tracker shows in its list, and the dashboard follo
     await page.getByLabel('Back', { exact: true }).last().click();
     await page.getByText('Your Heart Age').waitFor();
   }
+  // Each card shows the reading just added (the newest), and the heart age counts them.
+  await card(page, cardOf.BP).getByText('Hypertension stage 3').waitFor();
+  await card(page, cardOf.BP).getByText('Consult your doctor immediately').waitFor();
+  assert.equal(await card(page, cardOf.Cholestrol).getByText('High', { exact: true }).count(), 5);
+  await card(page, cardOf.Weight).getByText('Overweight').waitFor();
+  await card(page, cardOf.Diabetes).getByText('HIGH RISK').waitFor();
+  await card(page, cardOf.Diabetes).getByText('Diabetes', { exact: true }).last().waitFor();
   await page.waitForFunction((age) => {
     const shown = document.querySelector('[data-testid="heart-age"]');
     return shown && parseInt(shown.textContent, 10) > age;

@@ -151,7 +151,7 @@ export function TrackerScreen<T extends TrackerType>({
   );
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="tracker-screen">
       <Header
         title={plan.title}
         navigation={navigation}
