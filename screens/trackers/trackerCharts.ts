@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import type {
   BloodPressureRecord,
   CholestrolRecord,
@@ -39,6 +37,13 @@ type TrackerChart<R> = {
 };
 
 const trend = { smooth: true, symbol: 'none', sampling: 'average' } as const;
+
+const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** "DD-MM-YY" in local time, written by hand: a date library costs tens of ms over 10,000 readings. */
+function dayLabel(date: Date): string {
+  return `${twoDigits(date.getDate())}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getFullYear() % 100)}`;
+}
 
 /** The whole part of a stored text; a text without a leading number leaves a gap. */
 const whole = (text: string) => leadingWholeNumber(text);
@@ -137,7 +142,7 @@ export function trackerChartOption<T extends TrackerType>(
   const labels: string[] = [];
   const columns: SeriesValue[][] = chart.series.map(() => []);
   for (const reading of readings) {
-    labels.push(dayjs(reading.date).format('DD-MM-YY'));
+    labels.push(dayLabel(reading.date));
     chart.series.forEach((plan, i) => columns[i].push(plan.value(reading)));
   }
 
