@@ -107,6 +107,8 @@ async function measure(app, count) {
   return { count, open: median(opening), add: median(adding), rows };
 }
 
+const signed = (ms) => `${ms >= 0 ? '+' : ''}${ms.toFixed(1)}`;
+
 async function main() {
   const app = await start();
   try {
@@ -120,9 +122,9 @@ async function main() {
         [
           String(count).padStart(8),
           open.toFixed(1).padStart(6),
-          `+${(open - base.open).toFixed(1)}`.padStart(10),
+          signed(open - base.open).padStart(10),
           add.toFixed(1).padStart(11),
-          `+${(add - base.add).toFixed(1)}`.padStart(10),
+          signed(add - base.add).padStart(10),
           String(rows).padStart(12),
         ].join(' '),
       );
