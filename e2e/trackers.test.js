@@ -110,6 +110,19 @@ test('blood pressure: add, edit and delete through the screen, with a mouse drag
   // Add: the new reading stands at the top as the form closes, framed in its band.
   await page.getByLabel('Add reading').click();
   await form(page).getByText('Add BP').waitFor();
+  // Letters where a whole number is stored are refused by name, and nothing is written.
+  await form(page).getByLabel('Systolic', { exact: true }).fill('abc');
+  await form(page).getByLabel('Diastolic', { exact: true }).fill('95');
+  await form(page).getByLabel('Save', { exact: true }).click();
+  const alert = page.getByRole('alert');
+  await alert.getByText('Systolic must be a number, such as 120.').waitFor();
+  await shot(page, 'bp-refused');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
+  assert.equal(
+    await page.evaluate(() => globalThis.__orvelinStore.realm.objects('BloodPressure').length),
+    300,
+  );
   await fillAndSave(page, { Systolic: '150', Diastolic: '95' });
   assert.equal(await systolicOfRow(page, 0), '150');
   const strip = page.getByTestId('bp-band-strip').first();
