@@ -1,6 +1,89 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
+
+// The app/ files that screens and components may use: the state, the record store, its hooks
+// and the route table. The rest of app/ is the composition root, above every screen.
+const appBelowScreens = [
+  './AppState.tsx',
+  './createActionContext.tsx',
+  './AppRealm.ts',
+  './recordTypes.ts',
+  './useStored.ts',
+  './routes.ts',
+  './navigation.ts',
+];
+
+// Each folder under screens/ is one feature and imports no other feature's files.
+const screenFolders = fs
+  .readdirSync(path.join(__dirname, 'screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// Shared by several screen folders until they move below the screens: the chart pieces (beside
+// the chart view), the reading bands, which the dashboard cards and the trackers both classify by,
+// and the step-count reads that the dashboard's steps card and the activity screen share.
+const sharedScreenPieces = [
+  './dashboard/Graph.tsx',
+  './dashboard/chartBlocks.ts',
+  './trackers/bands',
+  './activity/activityData.ts',
+  './activity/googleFitSession.ts',
+];
+
+const layerZones = [
+  {
+    target: './lib',
+    from: ['./app', './components', './config', './platform', './screens', './test'],
+    message: 'lib/ is the bottom layer: plain functions that import no other layer.',
+  },
+  {
+    target: './config',
+    from: ['./app', './components', './lib', './platform', './screens', './test'],
+    message: 'config/ holds build constants and imports no other layer.',
+  },
+  {
+    target: './platform',
+    from: ['./app', './components', './screens', './test'],
+    message: 'platform/ may import only lib/ and config/.',
+  },
+  {
+    target: './components',
+    from: './app',
+    except: appBelowScreens,
+    message: 'components/ may use the app state, store, store hooks and routes, not the root.',
+  },
+  {
+    target: './components',
+    from: ['./screens', './test'],
+    message: 'components/ is below the screens.',
+  },
+  {
+    target: './screens',
+    from: './app',
+    except: appBelowScreens,
+    message: 'Screens may use the app state, store, store hooks and routes, not the root.',
+  },
+  {
+    target: './screens',
+    from: './test',
+    message: 'Test harnesses are for tests.',
+  },
+  {
+    target: appBelowScreens.map((file) => path.join('./app', file)),
+    from: ['./components', './screens', './test'],
+    message: 'The app state, store and routes are below the screens and components.',
+  },
+  ...screenFolders.map((folder) => ({
+    target: `./screens/${folder}`,
+    from: './screens',
+    except: [`./${folder}`, ...sharedScreenPieces],
+    message: 'A screen folder imports no other screen folder; share through components/.',
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -13,6 +96,22 @@ module.exports = defineConfig([
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       'import/order': 'off',
+    },
+  },
+  {
+    // Layers point one way: screens/ -> components/ -> platform/ -> lib/, with app/ on top.
+    // Tests and the harnesses under test/ wire layers together and are left out.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'bench/**'],
+    settings: {
+      'import/resolver': {
+        // Platform variants (.web.tsx, .native.tsx) first, then the @/ alias.
+        node: { extensions: allExtensions },
+        typescript: { project: './tsconfig.json' },
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
     },
   },
   {

@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   // Screen tests on a cold cache and a busy machine can take seconds; this only guards against hangs.
   testTimeout: 30000,
   moduleNameMapper: {

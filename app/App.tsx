@@ -9,6 +9,8 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { AppStateProvider } from '@/app/AppState';
 import { MainNavigator } from '@/app/MainNavigator';
 import { exposeNavigationForBrowserTests, navigationRef } from '@/app/navigationRef';
+import { AppColors } from '@/components/AppColors';
+import { AppFonts } from '@/components/AppFonts';
 import { AlertHost } from '@/platform/alert';
 import { Drawer } from '@/screens/profile/Drawer';
 
@@ -16,9 +18,9 @@ import { Drawer } from '@/screens/profile/Drawer';
 export const rootBackground = { dark: '#222222', light: '#f3f3f3' } as const;
 
 const fonts = {
-  'SecularOne-Regular': SecularOne_400Regular,
-  'Jost-Medium': Jost_500Medium,
-  'Jost-BoldItalic': Jost_700Bold_Italic,
+  [AppFonts.heading]: SecularOne_400Regular,
+  [AppFonts.body]: Jost_500Medium,
+  [AppFonts.bodyBoldItalic]: Jost_700Bold_Italic,
 };
 
 export function App() {
@@ -45,7 +47,7 @@ export function App() {
                   <Drawer />
                 </PaperProvider>
               </NavigationContainer>
-              <AlertHost />
+              <AlertHost textColor={AppColors.title} accentColor={AppColors.secondary} />
             </View>
           ) : null}
         </AppStateProvider>

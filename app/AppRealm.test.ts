@@ -3,7 +3,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { AppRealm } from '@/app/AppRealm';
-import { recordSchemas, type UserValues } from '@/app/recordTypes';
+import {
+  type RecordFor,
+  recordSchemas,
+  type RecordTypeName,
+  type UserValues,
+} from '@/app/recordTypes';
+import type { Results } from '@/platform/database';
 import { openBetterSqliteDriver } from '@/platform/database/betterSqliteDriver';
 import type * as DriverModule from '@/platform/database/openDriver';
 
@@ -21,11 +27,22 @@ const user: UserValues = {
 
 const bp = (systolic: number, ms: number) => ({ systolic, diastolic: 80, date: new Date(ms) });
 
+/** The set a read hands its callback; fails the test when the callback never ran. */
+function handed<N extends RecordTypeName>(
+  read: (callback: (records: Results<RecordFor<N>>) => void) => void,
+): Results<RecordFor<N>> {
+  const callback = jest.fn();
+  read(callback);
+  expect(callback).toHaveBeenCalledTimes(1);
+  return callback.mock.calls[0][0];
+}
+
+const readAll = <N extends RecordTypeName>(from: AppRealm, type: N) =>
+  handed<N>((callback) => from.getData(type, callback));
+
 /** The stored systolic values of every blood-pressure reading, in storage order. */
 function systolics(store: AppRealm): number[] {
-  let found: number[] = [];
-  store.getData('BloodPressure', (records) => (found = [...records].map((r) => r.systolic)));
-  return found;
+  return [...readAll(store, 'BloodPressure')].map((r) => r.systolic);
 }
 
 let store: AppRealm;
@@ -65,8 +82,10 @@ describe('readings', () => {
     });
     store.addData('BloodPressure', bp(120, 1), callback);
     expect(callback).toHaveBeenCalledTimes(1);
-    store.getData('BloodPressure', (records) => {
-      expect(records.at(0)).toMatchObject({ systolic: 120, diastolic: 85, date: new Date(1) });
+    expect(readAll(store, 'BloodPressure').at(0)).toMatchObject({
+      systolic: 120,
+      diastolic: 85,
+      date: new Date(1),
     });
   });
 
@@ -94,10 +113,12 @@ describe('readings', () => {
     store.addData('BloodPressure', bp(130, 1001), () => {});
     store.addData('Weight', { weight: '70', waist: '80', date: new Date(1000) }, () => {});
 
-    store.getDataByDate('BloodPressure', new Date(999), (r) => expect(r.length).toBe(0));
-    store.getDataByDate('BloodPressure', new Date(1000), (r) =>
-      expect([...r].map((x) => x.systolic)).toEqual([120, 125]),
-    );
+    const onDay = (ms: number) =>
+      handed<'BloodPressure'>((callback) =>
+        store.getDataByDate('BloodPressure', new Date(ms), callback),
+      );
+    expect(onDay(999).length).toBe(0);
+    expect([...onDay(1000)].map((x) => x.systolic)).toEqual([120, 125]);
 
     const done = jest.fn();
     store.deleteDataByDate('BloodPressure', new Date(999), done);
@@ -108,7 +129,7 @@ describe('readings', () => {
     store.deleteDataByDate('BloodPressure', new Date(1000), done);
     expect(done).toHaveBeenCalledTimes(2);
     expect(systolics(store)).toEqual([130]);
-    store.getData('Weight', (r) => expect(r.length).toBe(1));
+    expect(readAll(store, 'Weight').length).toBe(1);
   });
 
   test('an entry form edits the first record with the date through the handle; the date stays', () => {
@@ -120,11 +141,11 @@ describe('readings', () => {
       record.weight = '69.5';
       record.waist = '79';
     });
-    store.getData('Weight', (records) =>
-      expect([...records].map((r) => [r.weight, r.waist, r.date.getTime()])).toEqual([
+    expect([...readAll(store, 'Weight')].map((r) => [r.weight, r.waist, r.date.getTime()])).toEqual(
+      [
         ['69.5', '79', 5],
         ['71', '81', 5],
-      ]),
+      ],
     );
   });
 
@@ -136,11 +157,10 @@ describe('readings', () => {
     const callback = jest.fn();
     store.addSmokingData({ status: 2, date: new Date(50) }, callback);
     expect(callback).toHaveBeenCalledTimes(1);
-    store.getData('Smoking', (records) => {
-      expect(records.length).toBe(1);
-      expect(records.at(0)).toMatchObject({ status: 2, date: new Date(50) });
-      expect(callback.mock.calls[0][0]).toBe(records.at(0));
-    });
+    const records = readAll(store, 'Smoking');
+    expect(records.length).toBe(1);
+    expect(records.at(0)).toMatchObject({ status: 2, date: new Date(50) });
+    expect(callback.mock.calls[0][0]).toBe(records.at(0));
   });
 
   test('a refused smoking status keeps the old one', () => {
@@ -148,7 +168,7 @@ describe('readings', () => {
     expect(() => store.addSmokingData({ status: 2.5, date: new Date(2) }, () => {})).toThrow(
       'Smoking.status must be a whole number',
     );
-    store.getData('Smoking', (r) => expect([...r].map((s) => s.status)).toEqual([1]));
+    expect([...readAll(store, 'Smoking')].map((s) => s.status)).toEqual([1]);
   });
 });
 
@@ -254,7 +274,7 @@ describe('on a database file', () => {
     const second = await openAt(file);
     expect(second.getUser()).toMatchObject(user);
     expect(systolics(second)).toEqual([140]);
-    second.getData('Smoking', (r) => expect(r.at(0)?.status).toBe(4));
+    expect(readAll(second, 'Smoking').at(0)?.status).toBe(4);
     second.realm!.close();
   });
 });

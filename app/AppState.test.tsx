@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppRealm } from '@/app/AppRealm';
+import type { AppAction, AppStateRecord } from '@/app/AppState';
 import { appReducer, initialAppState, useAppState } from '@/app/AppState';
 import { createActionContext } from '@/app/createActionContext';
 import { Header } from '@/components/Header';
@@ -10,22 +11,29 @@ import { renderWithApp } from '@/test/renderWithApp';
 describe('appReducer', () => {
   const store = new AppRealm();
 
-  it.each([
-    [{ type: 'load_realm', payload: store }, { realm: store, showDrawer: false }],
-    [{ type: 'show_drawer', payload: true }, { realm: null, showDrawer: true }],
+  it.each<[AppAction, AppStateRecord]>([
+    [
+      { type: 'load_realm', payload: store },
+      { realm: store, showDrawer: false },
+    ],
+    [
+      { type: 'show_drawer', payload: true },
+      { realm: null, showDrawer: true },
+    ],
   ])('applies %o', (action, next) => {
     const result = appReducer(initialAppState, action);
     expect(result).toEqual(next);
     expect(result).not.toBe(initialAppState);
   });
 
-  it('returns the state itself for any other action', () => {
+  it('returns the state itself for any other action, which the action type refuses', () => {
+    // @ts-expect-error: the action type is a closed union
     expect(appReducer(initialAppState, { type: 'other', payload: 1 })).toBe(initialAppState);
   });
 });
 
 describe('createActionContext', () => {
-  it('provides the state and one bound action per creator, as a new value at each redraw', () => {
+  it('provides the state and one bound action per creator; the actions stay the same across redraws', () => {
     const { Context, Provider } = createActionContext(
       (count: number, action: { type: string }) => (action.type === 'add' ? count + 1 : count),
       { add: (dispatch) => () => dispatch({ type: 'add' }) },
@@ -42,14 +50,21 @@ describe('createActionContext', () => {
         </Context.Consumer>
       );
     }
-    render(
+    const tree = () => (
       <Provider>
         <Reader />
-      </Provider>,
+      </Provider>
     );
+    const { rerender } = render(tree());
     fireEvent.press(screen.getByText('count 0'));
     expect(screen.getByText('count 1')).toBeTruthy();
-    expect(seen[0]).not.toBe(seen[1]);
+    // A redraw from above with the same state hands out the same value.
+    rerender(tree());
+    const values = seen as { add: () => void }[];
+    expect(values).toHaveLength(3);
+    expect(values[0]).not.toBe(values[1]);
+    expect(values[2]).toBe(values[1]);
+    expect(values[1].add).toBe(values[0].add);
   });
 });
 

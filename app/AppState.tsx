@@ -12,19 +12,18 @@ export type AppStateRecord = {
 };
 
 export type AppAction =
-  | { type: 'load_realm'; payload: AppRealm }
-  | { type: 'show_drawer'; payload: boolean }
-  | { type: string; payload?: unknown };
+  { type: 'load_realm'; payload: AppRealm } | { type: 'show_drawer'; payload: boolean };
 
 export const initialAppState: AppStateRecord = { realm: null, showDrawer: false };
 
 export function appReducer(state: AppStateRecord, action: AppAction): AppStateRecord {
   switch (action.type) {
     case 'load_realm':
-      return { ...state, realm: action.payload as AppRealm };
+      return { ...state, realm: action.payload };
     case 'show_drawer':
-      return { ...state, showDrawer: action.payload as boolean };
+      return { ...state, showDrawer: action.payload };
     default:
+      // Only reached by a value from outside the typed actions.
       return state;
   }
 }

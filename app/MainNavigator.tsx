@@ -1,6 +1,9 @@
+import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList, RouteName } from '@/app/routes';
+import { Activity } from '@/screens/activity/Activity';
 import { Dashboard } from '@/screens/dashboard/Dashboard';
 import { Intro } from '@/screens/onboarding/Intro';
 import { Signup } from '@/screens/onboarding/Signup';
@@ -9,26 +12,39 @@ import { tipsScreens } from '@/screens/tips/tipsScreens';
 import { Smoking } from '@/screens/trackers/smoking/Smoking';
 import { BP, Cholestrol, Diabetes, Weight } from '@/screens/trackers/trackerScreens';
 
+/**
+ * Every screen of the stack by route name, in the order the stack declares them; `Intro` is
+ * shown first. The route names and their types come from this table: a screen is added here
+ * and nowhere else.
+ */
+export const screens = {
+  Intro,
+  Signup,
+  Dashboard,
+  Profile,
+  Activity,
+  BP,
+  Cholestrol,
+  Smoking,
+  Weight,
+  Diabetes,
+  ...tipsScreens,
+};
+
+// Each screen takes the route props of its own name.
+const checked: {
+  [R in RouteName]: ComponentType<{ route: RouteProp<RootStackParamList, R>; navigation: never }>;
+} = screens;
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The screen stack; every screen draws its own title bar. `Intro` is shown first. */
+/** The screen stack; every screen draws its own title bar. */
 export function MainNavigator() {
   return (
     <Stack.Navigator initialRouteName="Intro" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Intro" component={Intro} />
-      <Stack.Screen name="Signup" component={Signup} />
-      <Stack.Screen name="Dashboard" component={Dashboard} />
-      <Stack.Screen name="Profile" component={Profile} />
-      <Stack.Screen name="BP" component={BP} />
-      <Stack.Screen name="BPTips" component={tipsScreens.BPTips} />
-      <Stack.Screen name="Cholestrol" component={Cholestrol} />
-      <Stack.Screen name="CholestrolTips" component={tipsScreens.CholestrolTips} />
-      <Stack.Screen name="Smoking" component={Smoking} />
-      <Stack.Screen name="SmokingTips" component={tipsScreens.SmokingTips} />
-      <Stack.Screen name="Weight" component={Weight} />
-      <Stack.Screen name="WeightTips" component={tipsScreens.WeightTips} />
-      <Stack.Screen name="Diabetes" component={Diabetes} />
-      <Stack.Screen name="DiabetesTips" component={tipsScreens.DiabetesTips} />
+      {(Object.keys(screens) as RouteName[]).map((name) => (
+        <Stack.Screen key={name} name={name} component={checked[name] as ComponentType} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,5 @@
 import type { Context as ReactContext, Dispatch, ReactNode } from 'react';
-import { createContext, useReducer } from 'react';
+import { createContext, useMemo, useReducer } from 'react';
 
 type ActionCreators<A> = Record<string, (dispatch: Dispatch<A>) => (...args: never[]) => unknown>;
 
@@ -25,12 +25,16 @@ export function createActionContext<S, A, C extends ActionCreators<A>>(
 
   function Provider({ children }: { children: ReactNode }) {
     const [state, dispatch] = useReducer(reducer, initialState);
-    const actions = {} as Record<string, unknown>;
-    for (const name of Object.keys(actionCreators)) {
-      actions[name] = actionCreators[name](dispatch);
-    }
-    // A new value at every redraw: every reader redraws with the provider.
-    const value = { state, ...actions } as ActionContextValue<S, C>;
+    // Bound once: `dispatch` never changes, so readers can list the actions as effect inputs.
+    const actions = useMemo(() => {
+      const bound = {} as Record<string, unknown>;
+      for (const name of Object.keys(actionCreators)) {
+        bound[name] = actionCreators[name](dispatch);
+      }
+      return bound as BoundActions<C>;
+    }, [dispatch]);
+    // A new value only with a new state, so readers do not redraw with the provider's parent.
+    const value = useMemo(() => ({ state, ...actions }), [state, actions]);
     return <Context.Provider value={value}>{children}</Context.Provider>;
   }
 

@@ -1,25 +1,24 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** Screen names in the order the stack declares them; `Intro` is shown first. */
-export const routeNames = [
-  'Intro',
-  'Signup',
-  'Dashboard',
-  'Profile',
-  'Activity',
-  'BP',
-  'BPTips',
-  'Cholestrol',
-  'CholestrolTips',
-  'Smoking',
-  'SmokingTips',
-  'Weight',
-  'WeightTips',
-  'Diabetes',
-  'DiabetesTips',
-] as const;
+import type { screens } from '@/app/MainNavigator';
 
-export type RouteName = (typeof routeNames)[number];
+/** The registered screens' names; `Intro` is shown first. */
+export type RouteName = keyof typeof screens;
+
+/**
+ * Destinations whose screens are not built yet. Only `goTo` and `navigateTo` take them, and the
+ * stack ignores them; take a name off this list when its screen joins the stack's table.
+ */
+export const plannedRoutes = [] as const;
+
+export type PlannedRoute = (typeof plannedRoutes)[number];
+
+/** A registered route, or one still planned. */
+export type Destination = RouteName | PlannedRoute;
+
+// Fails to compile while a planned name is also registered.
+type NoneOf<T extends never> = T;
+export type RegisteredAndPlanned = NoneOf<Extract<PlannedRoute, RouteName>>;
 
 /** No screen passes parameters. */
 export type RootStackParamList = { [K in RouteName]: undefined };

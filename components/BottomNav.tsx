@@ -17,7 +17,10 @@ type Props = {
 const cells: { route: BarRoute; glyph: (color: string) => ReactNode }[] = [
   { route: 'Dashboard', glyph: (color) => <MaterialIcons name="home" size={23} color={color} /> },
   { route: 'Activity', glyph: (color) => <Foundation name="graph-bar" size={20} color={color} /> },
-  { route: 'Profile', glyph: (color) => <FontAwesome name="user-circle" size={20} color={color} /> },
+  {
+    route: 'Profile',
+    glyph: (color) => <FontAwesome name="user-circle" size={20} color={color} />,
+  },
 ];
 
 /** The floating bar that switches between the dashboard, activity and profile screens. */

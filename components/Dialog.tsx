@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { AppFonts } from '@/components/AppFonts';
 import { CenteredModal } from '@/components/CenteredModal';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 
@@ -74,12 +75,12 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   title: {
-    fontFamily: 'SecularOne-Regular',
+    fontFamily: AppFonts.heading,
     fontSize: 20,
     color: AppColors.title,
   },
   message: {
-    fontFamily: 'Jost-Medium',
+    fontFamily: AppFonts.body,
     fontSize: 16,
     fontWeight: '300',
     textAlign: 'justify',
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   },
   buttonLabel: {
     color: 'white',
-    fontFamily: 'SecularOne-Regular',
+    fontFamily: AppFonts.heading,
     fontSize: 15,
   },
 });

@@ -7,6 +7,11 @@ import Modal from 'react-native-modal';
 import { AppColors } from '@/components/AppColors';
 import { StatusBarSetting } from '@/components/StatusBarSetting';
 
+const modalTitleBarStatus = {
+  backgroundColor: AppColors.secondary,
+  barStyle: 'light-content',
+} as const;
+
 type Props = {
   visible: boolean;
   /** Also what the phone's back button does while the modal shows. */
@@ -16,6 +21,11 @@ type Props = {
   animationOut?: ModalProps['animationOut'];
   animationInTiming?: number;
   animationOutTiming?: number;
+  /** The backdrop fades over the library's 300 ms unless told otherwise. */
+  backdropTransitionInTiming?: number;
+  backdropTransitionOutTiming?: number;
+  /** The status bar while the modal shows; null where the content sets it itself. */
+  statusBar?: { backgroundColor: string; barStyle: 'light-content' | 'dark-content' } | null;
   backgroundColor?: ColorValue;
   testID?: string;
   children: ReactNode;
@@ -23,7 +33,7 @@ type Props = {
 
 /**
  * A modal over the whole screen (entry forms, articles, the profile form, the menu), with the
- * status bar in the modal title bars' colour while it shows.
+ * status bar in the modal title bars' colour while it shows unless told otherwise.
  */
 export function FullScreenModal({
   visible,
@@ -32,14 +42,20 @@ export function FullScreenModal({
   animationOut = 'slideOutDown',
   animationInTiming = 300,
   animationOutTiming = 200,
+  backdropTransitionInTiming,
+  backdropTransitionOutTiming,
+  statusBar = modalTitleBarStatus,
   backgroundColor = AppColors.gray,
   testID,
   children,
 }: Props) {
   return (
     <>
-      {visible ? (
-        <StatusBarSetting backgroundColor={AppColors.secondary} barStyle="light-content" />
+      {visible && statusBar ? (
+        <StatusBarSetting
+          backgroundColor={statusBar.backgroundColor}
+          barStyle={statusBar.barStyle}
+        />
       ) : null}
       <Modal
         isVisible={visible}
@@ -47,6 +63,8 @@ export function FullScreenModal({
         animationOut={animationOut}
         animationInTiming={animationInTiming}
         animationOutTiming={animationOutTiming}
+        backdropTransitionInTiming={backdropTransitionInTiming}
+        backdropTransitionOutTiming={backdropTransitionOutTiming}
         onBackButtonPress={onBackButtonPress}
         style={styles.modal}
       >

@@ -37,7 +37,9 @@ export function ShrinkTouchable({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     >
-      <Animated.View style={[style, { transform: [{ scale }] }]} testID={testID}>{children}</Animated.View>
+      <Animated.View style={[style, { transform: [{ scale }] }]} testID={testID}>
+        {children}
+      </Animated.View>
     </Pressable>
   );
 }

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
-import { ShrinkTouchable } from '@/components/ShrinkTouchable';
+import { AppFonts } from '@/components/AppFonts';
 import { StatusBarSetting } from '@/components/StatusBarSetting';
+import { TitleBarButton } from '@/components/TitleBarButton';
 
 type Props = {
   title: string;
@@ -17,9 +18,9 @@ export function SimpleHeader({ title, onCancel }: Props) {
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
-      <ShrinkTouchable activeScale={0.97} onPress={onCancel} style={styles.closeCell}>
+      <TitleBarButton activeScale={0.97} onPress={onCancel} label="Close" text>
         <Text style={styles.closeText}>Close</Text>
-      </ShrinkTouchable>
+      </TitleBarButton>
     </View>
   );
 }
@@ -36,19 +37,12 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 15,
     color: 'white',
-    fontFamily: 'SecularOne-Regular',
+    fontFamily: AppFonts.heading,
     fontSize: 20,
-  },
-  closeCell: {
-    maxWidth: 60,
-    height: 60,
-    paddingHorizontal: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   closeText: {
     color: 'white',
-    fontFamily: 'SecularOne-Regular',
+    fontFamily: AppFonts.heading,
     fontSize: 13,
   },
 });

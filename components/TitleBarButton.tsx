@@ -8,13 +8,29 @@ type Props = {
   onPress: () => void;
   /** What a screen reader says, and what tests find the button by. */
   label: string;
+  /** The glyph cell's width: 50 unless told. */
+  width?: number;
+  /** A word in place of a glyph: the touch area is then the whole cell, at most 60 wide and high. */
+  text?: boolean;
   children: ReactNode;
 };
 
-/** A 50-wide title-bar cell holding one glyph in a round 40 by 40 touch area. */
-export function TitleBarButton({ activeScale, onPress, label, children }: Props) {
+/** A title-bar cell holding one glyph in a round 40 by 40 touch area, or one word. */
+export function TitleBarButton({ activeScale, onPress, label, width = 50, text, children }: Props) {
+  if (text) {
+    return (
+      <ShrinkTouchable
+        activeScale={activeScale}
+        onPress={onPress}
+        style={styles.textCell}
+        accessibilityLabel={label}
+      >
+        {children}
+      </ShrinkTouchable>
+    );
+  }
   return (
-    <View style={styles.cell}>
+    <View style={[styles.cell, { width }]}>
       <ShrinkTouchable
         activeScale={activeScale}
         onPress={onPress}
@@ -29,7 +45,6 @@ export function TitleBarButton({ activeScale, onPress, label, children }: Props)
 
 const styles = StyleSheet.create({
   cell: {
-    width: 50,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -37,6 +52,13 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textCell: {
+    maxWidth: 60,
+    height: 60,
+    paddingHorizontal: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },

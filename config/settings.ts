@@ -13,8 +13,7 @@ export const settings = {
   /** The privacy policy and terms of use. */
   legalUrl: process.env.EXPO_PUBLIC_LEGAL_URL ?? 'https://orvelin.app/legal',
   /** The one banner unit of the advertising account; the default is the service's test unit. */
-  bannerUnitId:
-    process.env.EXPO_PUBLIC_BANNER_UNIT_ID ?? 'ca-app-pub-3940256099942544/6300978111',
+  bannerUnitId: process.env.EXPO_PUBLIC_BANNER_UNIT_ID ?? 'ca-app-pub-3940256099942544/6300978111',
   /** Store page of Google Fit, opened when it cannot be used on the phone. */
   googleFitStoreLink:
     process.env.EXPO_PUBLIC_GOOGLE_FIT_STORE_LINK ??

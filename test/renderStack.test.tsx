@@ -8,7 +8,7 @@ import { renderScreen, renderStack } from '@/test/renderStack';
 function Home({ navigation }: ScreenProps<'Dashboard'>) {
   const user = useUser();
   return (
-    <Pressable onPress={() => navigation.navigate('BP')}>
+    <Pressable onPress={() => navigation.navigate('Signup')}>
       <Text>{`home of ${user?.name ?? 'nobody'}`}</Text>
     </Pressable>
   );
@@ -29,9 +29,9 @@ describe('renderStack', () => {
         }),
     });
     fireEvent.press(screen.getByText('home of Ada'));
-    expect(screen.getByText('BP screen')).toBeTruthy();
-    expect(rendered.currentRoute()).toBe('BP');
-    expect(rendered.stackRoutes()).toEqual(['Dashboard', 'BP']);
+    expect(screen.getByText('Signup screen')).toBeTruthy();
+    expect(rendered.currentRoute()).toBe('Signup');
+    expect(rendered.stackRoutes()).toEqual(['Dashboard', 'Signup']);
   });
 
   it('starts on the route asked for', async () => {

@@ -6,23 +6,28 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Text } from 'react-native';
 
 import type { AppRealm } from '@/app/AppRealm';
-import type { RootStackParamList, RouteName } from '@/app/routes';
-import { routeNames } from '@/app/routes';
+import { screens as registered } from '@/app/MainNavigator';
+import type { Destination, RouteName } from '@/app/routes';
+import { plannedRoutes } from '@/app/routes';
 import { Drawer } from '@/screens/profile/Drawer';
 import { renderWithApp } from '@/test/renderWithApp';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+// Planned destinations get stand-ins too, so a test can see that a press aims at one.
+type TestStackParamList = { [K in Destination]: undefined };
+
+const Stack = createNativeStackNavigator<TestStackParamList>();
 
 /** Stands in for a screen a test does not render: its route name, so a test can see it arrived. */
-function standIn(route: RouteName) {
+function standIn(route: Destination) {
   function StandIn() {
     return <Text>{`${route} screen`}</Text>;
   }
   return StandIn;
 }
+const routeNames: Destination[] = [...(Object.keys(registered) as RouteName[]), ...plannedRoutes];
 const standIns = Object.fromEntries(
   routeNames.map((route) => [route, standIn(route)]),
-) as unknown as Record<RouteName, ComponentType>;
+) as unknown as Record<Destination, ComponentType>;
 
 type GateControl = ReturnType<typeof createGate>;
 
@@ -54,18 +59,20 @@ type Options = {
   seed?: (store: AppRealm) => unknown;
   /** Mounts the drawer menu beside the stack, as the root does. */
   withDrawer?: boolean;
+  /** False: the store is not opened, as before the splash screen opens it. */
+  open?: boolean;
 };
 
 /**
- * The given screens on a real stack, with every other route a stand-in that shows "<Route>
- * screen", over a real store (SQLite through better-sqlite3). The store is opened and seeded
+ * The given screens on a real stack, with every other route (the planned ones included) a
+ * stand-in that shows "<Route> screen", over a real store (SQLite through better-sqlite3). The store is opened and seeded
  * before the stack mounts, so screens that read at mount see the seed.
  */
 export async function renderStack(
   screens: Partial<Record<RouteName, ComponentType<never>>>,
-  { initialRoute, seed, withDrawer = false }: Options = {},
+  { initialRoute, seed, withDrawer = false, open = true }: Options = {},
 ) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const navigation = createNavigationContainerRef<TestStackParamList>();
   const first = initialRoute ?? (Object.keys(screens)[0] as RouteName | undefined) ?? 'Intro';
   const gate = createGate();
   const utils = await renderWithApp(
@@ -76,13 +83,14 @@ export async function renderStack(
             <Stack.Screen
               key={route}
               name={route}
-              component={(screens[route] ?? standIns[route]) as ComponentType}
+              component={(screens[route as RouteName] ?? standIns[route]) as ComponentType}
             />
           ))}
         </Stack.Navigator>
         {withDrawer ? <Drawer /> : null}
       </NavigationContainer>
     </Gate>,
+    { open },
   );
   if (seed) await act(async () => void (await seed(utils.store)));
   act(() => gate.open());
@@ -91,7 +99,7 @@ export async function renderStack(
     currentRoute: () => navigation.getCurrentRoute()?.name,
     /** Route names on the stack, bottom first. */
     stackRoutes: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
-    open: (route: RouteName) => act(() => navigation.navigate(route)),
+    open: (route: Destination) => act(() => navigation.navigate(route)),
   });
 }
 

@@ -1,8 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/components/AppColors';
-import type { AlertButton, AlertPlatform } from '@/platform/alert/types';
+import type { AlertButton, AlertHostProps, AlertPlatform } from '@/platform/alert/types';
 
 type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
 
@@ -22,7 +21,7 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
-function AlertHost() {
+function AlertHost({ textColor, accentColor }: AlertHostProps) {
   const pending = useSyncExternalStore(subscribe, () => queue);
   const current = pending[0];
   if (!current) return null;
@@ -36,8 +35,10 @@ function AlertHost() {
     <Modal transparent visible animationType="none">
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert">
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <Text style={[styles.title, { color: textColor }]}>{current.title}</Text>
+          {current.message ? (
+            <Text style={[styles.message, { color: textColor }]}>{current.message}</Text>
+          ) : null}
           <View style={styles.buttons}>
             {current.buttons.map((button) => (
               <Pressable
@@ -46,7 +47,7 @@ function AlertHost() {
                 accessibilityRole="button"
                 style={styles.button}
               >
-                <Text style={styles.buttonLabel}>{button.text}</Text>
+                <Text style={[styles.buttonLabel, { color: accentColor }]}>{button.text}</Text>
               </Pressable>
             ))}
           </View>
@@ -81,12 +82,10 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 18,
     fontWeight: '600',
-    color: AppColors.title,
     marginBottom: 10,
   },
   message: {
     fontSize: 15,
-    color: AppColors.title,
   },
   buttons: {
     flexDirection: 'row',
@@ -98,7 +97,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   buttonLabel: {
-    color: AppColors.secondary,
     fontWeight: '600',
     textTransform: 'uppercase',
   },

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { AppFonts } from '@/components/AppFonts';
 import type { ChartOption } from '@/platform/chart';
 import { CardFrame, CardSeparator, TapToAddData } from '@/screens/dashboard/CardFrame';
 import { CardHeader } from '@/screens/dashboard/CardHeader';
@@ -73,12 +74,12 @@ const styles = StyleSheet.create({
     paddingBottom: 15,
   },
   caption: {
-    fontFamily: 'Jost-Medium',
+    fontFamily: AppFonts.body,
     fontSize: 11,
     color: AppColors.subtitle,
   },
   statusLabel: {
-    fontFamily: 'SecularOne-Regular',
+    fontFamily: AppFonts.heading,
     fontSize: 13,
   },
   footer: {
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   footerText: {
-    fontFamily: 'Jost-Medium',
+    fontFamily: AppFonts.body,
     fontSize: 10,
     marginLeft: 4,
     flexShrink: 1,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { AppColors } from '@/components/AppColors';
+import { AppFonts } from '@/components/AppFonts';
 
 type Props = {
   /** 200 for most cards; the smoking card is shorter. */
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   empty: {
-    fontFamily: 'Jost-Medium',
+    fontFamily: AppFonts.body,
     fontSize: 12,
     color: AppColors.subtitle,
     textAlign: 'center',

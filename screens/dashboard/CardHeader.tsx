@@ -11,6 +11,7 @@ import type { TextStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { AppFonts } from '@/components/AppFonts';
 
 type Props = {
   title: string;
@@ -86,13 +87,13 @@ const styles = StyleSheet.create({
   },
   title: {
     height: 20,
-    fontFamily: 'SecularOne-Regular',
+    fontFamily: AppFonts.heading,
     fontSize: 15,
     color: 'black',
   },
   subtitle: {
     height: 20,
-    fontFamily: 'SecularOne-Regular',
+    fontFamily: AppFonts.heading,
     fontSize: 12,
   },
   systolic: {

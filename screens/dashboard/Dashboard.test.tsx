@@ -1,29 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, BackHandler, Text } from 'react-native';
+import { Alert, BackHandler } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
 import { Dashboard } from '@/screens/dashboard/Dashboard';
-import { renderWithApp } from '@/test/renderWithApp';
+import { renderScreen, settle } from '@/test/renderStack';
 
 jest.useFakeTimers();
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 afterEach(() => alertSpy.mockClear());
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Profile = () => <Text>profile screen</Text>;
-
-async function renderDashboard() {
-  return renderWithApp(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Dashboard" component={Dashboard} />
-        <Stack.Screen name="Profile" component={Profile} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const renderDashboard = () => renderScreen('Dashboard', Dashboard);
 
 // The phone's back button: listeners are asked newest first until one consumes the press.
 const backListeners: (() => boolean)[] = [];
@@ -33,7 +18,13 @@ jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => 
     remove: () => backListeners.splice(backListeners.indexOf(listener as () => boolean), 1),
   };
 });
-const pressHardwareBack = () => [...backListeners].reverse().some((listener) => listener());
+const pressHardwareBack = () => {
+  let consumed = false;
+  act(() => {
+    consumed = [...backListeners].reverse().some((listener) => listener());
+  });
+  return consumed;
+};
 
 describe('Dashboard', () => {
   it('greets whoever is stored now: a guest, a name added later, the next user after log-out', async () => {
@@ -68,6 +59,8 @@ describe('Dashboard', () => {
     fireEvent.press(screen.getByTestId('dashboard-card-1'));
     expect(screen.getByText(/The Heart Age tells you the age of your heart/)).toBeTruthy();
     fireEvent.press(screen.getByText('Got it!'));
+    await settle();
+    expect(screen.queryByText(/The Heart Age tells you the age of your heart/)).toBeNull();
     expect(screen.getByText(/Good (morning|afternoon|evening)/)).toBeTruthy();
   });
 
@@ -87,7 +80,7 @@ describe('Dashboard', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByLabelText('Profile'));
-    expect(screen.getByText('profile screen')).toBeTruthy();
+    expect(screen.getByText('Profile screen')).toBeTruthy();
     alertSpy.mockClear();
     // The stack answers the press by going back; the exit question stays with the dashboard.
     act(() => void pressHardwareBack());

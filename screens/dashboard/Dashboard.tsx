@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/app/routes';
 import { useUser } from '@/app/useStored';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
+import { AppFonts } from '@/components/AppFonts';
 import { BottomNav } from '@/components/BottomNav';
 import { Dialog } from '@/components/Dialog';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
@@ -116,12 +117,12 @@ const styles = StyleSheet.create({
   },
   greeting: {
     flex: 1,
-    fontFamily: 'Jost-Medium',
+    fontFamily: AppFonts.body,
     fontSize: 16,
     color: AppColors.title,
   },
   name: {
-    fontFamily: 'SecularOne-Regular',
+    fontFamily: AppFonts.heading,
     fontSize: 22,
   },
   menuButton: {

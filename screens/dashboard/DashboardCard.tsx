@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { navigateTo } from '@/app/navigation';
 import type { AppNavigation } from '@/app/routes';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import { BPCard } from '@/screens/dashboard/BPCard';
@@ -9,6 +10,7 @@ import type { DashboardItem } from '@/screens/dashboard/dashboardItems';
 import { DiabetesCard } from '@/screens/dashboard/DiabetesCard';
 import { Heart } from '@/screens/dashboard/Heart';
 import { Smoke } from '@/screens/dashboard/Smoke';
+import { Steps } from '@/screens/dashboard/Steps';
 import { WeightCard } from '@/screens/dashboard/WeightCard';
 
 type Props = {
@@ -20,6 +22,7 @@ type Props = {
 /** The card shown for each item title; a title with no card leaves its cell empty. */
 const cards: Record<string, ComponentType> = {
   Heart,
+  Steps,
   'Blood Pressure': BPCard,
   Cholesterol: CholestrolCard,
   Smoke,
@@ -34,7 +37,9 @@ export function DashboardCard({ item, navigation, actionHandler }: Props) {
   const onPressHandler = (target: DashboardItem['navigation']) => {
     if (target === 'heart') actionHandler();
     // A screen not on the stack yet leaves the press without effect rather than an error.
-    else if (navigation.getState().routeNames.includes(target)) navigation.navigate(target);
+    else if ((navigation.getState().routeNames as string[]).includes(target)) {
+      navigateTo(navigation, target);
+    }
   };
 
   return (

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { AppFonts } from '@/components/AppFonts';
 import { CardFrame } from '@/screens/dashboard/CardFrame';
 import { CardHeader } from '@/screens/dashboard/CardHeader';
 import { cardReads } from '@/screens/dashboard/cardLooks';
@@ -41,13 +42,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   heartAge: {
-    fontFamily: 'SecularOne-Regular',
+    fontFamily: AppFonts.heading,
     fontSize: 70,
     lineHeight: 84,
     color: AppColors.primary,
   },
   years: {
-    fontFamily: 'Jost-Medium',
+    fontFamily: AppFonts.body,
     fontSize: 12,
     marginTop: -12,
     color: AppColors.primary,
@@ -63,12 +64,12 @@ const styles = StyleSheet.create({
     paddingBottom: 15,
   },
   actualAge: {
-    fontFamily: 'SecularOne-Regular',
+    fontFamily: AppFonts.heading,
     fontSize: 28,
     color: AppColors.title,
   },
   caption: {
-    fontFamily: 'Jost-Medium',
+    fontFamily: AppFonts.body,
     fontSize: 12,
     color: AppColors.subtitle,
   },

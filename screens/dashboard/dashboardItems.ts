@@ -1,11 +1,11 @@
-import type { RouteName } from '@/app/routes';
+import type { Destination } from '@/app/routes';
 
 export type DashboardItem = {
   key: number;
   /** Also selects the card shown in the cell. */
   title: string;
   /** The screen a press opens, or "heart" for the heart-age explanation. */
-  navigation: RouteName | 'heart';
+  navigation: Destination | 'heart';
 };
 
 export const dashboardItems: DashboardItem[] = [

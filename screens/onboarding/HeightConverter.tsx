@@ -1,9 +1,10 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { AppFonts } from '@/components/AppFonts';
 import { CenteredModal } from '@/components/CenteredModal';
+import { canConvert } from '@/components/profileRules';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
-import { canConvert } from '@/screens/onboarding/profileRules';
 
 type Props = {
   visible: boolean;
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   title: {
-    fontFamily: 'SecularOne-Regular',
+    fontFamily: AppFonts.heading,
     fontSize: 20,
     color: AppColors.title,
   },
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
   },
   label: {
     marginBottom: 6,
-    fontFamily: 'Jost-Medium',
+    fontFamily: AppFonts.body,
     fontSize: 15,
     color: AppColors.title,
   },
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: AppColors.border,
-    fontFamily: 'Jost-Medium',
+    fontFamily: AppFonts.body,
     fontSize: 16,
     color: AppColors.title,
   },
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
   },
   buttonLabel: {
     color: 'white',
-    fontFamily: 'SecularOne-Regular',
+    fontFamily: AppFonts.heading,
     fontSize: 15,
   },
   idleLabel: {

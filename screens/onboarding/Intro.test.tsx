@@ -1,20 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { AppRealm } from '@/app/AppRealm';
-import { AppStateProvider } from '@/app/AppState';
-import type { RootStackParamList } from '@/app/routes';
 import { DatabaseOpenError } from '@/platform/database';
 import { reportOpenWaiting } from '@/platform/database/openWaits';
 import { Intro } from '@/screens/onboarding/Intro';
+import { renderScreen } from '@/test/renderStack';
 
 jest.useFakeTimers();
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Signup = () => <Text>signup screen</Text>;
-const Dashboard = () => <Text>dashboard screen</Text>;
 
 const profile = {
   name: 'Ada',
@@ -37,18 +29,9 @@ function onOpen(afterOpen: (store: AppRealm) => Promise<unknown> | void) {
   });
 }
 
+/** The splash screen as the app starts it: nothing has opened the store yet. */
 async function startApp() {
-  render(
-    <AppStateProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Intro" component={Intro} />
-          <Stack.Screen name="Signup" component={Signup} />
-          <Stack.Screen name="Dashboard" component={Dashboard} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppStateProvider>,
-  );
+  await renderScreen('Intro', Intro, { open: false });
   // Let the store open and arrive in the state.
   await act(async () => {});
 }
@@ -60,16 +43,16 @@ describe('Intro', () => {
     await startApp();
     expect(screen.getByLabelText('Orvelin')).toBeTruthy();
     act(() => jest.advanceTimersByTime(999));
-    expect(screen.queryByText('signup screen')).toBeNull();
+    expect(screen.queryByText('Signup screen')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByText('signup screen')).toBeTruthy();
+    expect(screen.getByText('Signup screen')).toBeTruthy();
   });
 
   it('goes to the dashboard when a profile exists', async () => {
     onOpen((store) => store.createUser({ ...profile, date: new Date() }));
     await startApp();
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByText('dashboard screen')).toBeTruthy();
+    expect(screen.getByText('Dashboard screen')).toBeTruthy();
   });
 
   it('decides on the read made when the store arrived, not when the timer fires', async () => {
@@ -80,7 +63,7 @@ describe('Intro', () => {
     await startApp();
     await act(() => opened!.createUser({ ...profile, date: new Date() }));
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByText('signup screen')).toBeTruthy();
+    expect(screen.getByText('Signup screen')).toBeTruthy();
   });
 
   it('says the data could not be opened, logs the failure and routes nowhere', async () => {
@@ -92,8 +75,8 @@ describe('Intro', () => {
 
     expect(consoleError).toHaveBeenCalledWith('Failed to open the realm:', 'disk I/O error');
     expect(screen.getByText(/could not open its data/)).toBeTruthy();
-    expect(screen.queryByText('signup screen')).toBeNull();
-    expect(screen.queryByText('dashboard screen')).toBeNull();
+    expect(screen.queryByText('Signup screen')).toBeNull();
+    expect(screen.queryByText('Dashboard screen')).toBeNull();
   });
 
   it.each([
@@ -131,11 +114,11 @@ describe('Intro', () => {
       /Orvelin is open in another tab or window\. It will open here as soon as you close it there\./;
     expect(screen.getByText(waiting)).toBeTruthy();
     act(() => jest.advanceTimersByTime(5000));
-    expect(screen.queryByText('signup screen')).toBeNull();
+    expect(screen.queryByText('Signup screen')).toBeNull();
 
     await act(async () => letGo());
     expect(screen.queryByText(waiting)).toBeNull();
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByText('signup screen')).toBeTruthy();
+    expect(screen.getByText('Signup screen')).toBeTruthy();
   });
 });

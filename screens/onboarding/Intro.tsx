@@ -1,10 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import type { AppRealm } from '@/app/AppRealm';
 import { useAppState } from '@/app/AppState';
 import type { ScreenProps } from '@/app/routes';
 import { AppColors } from '@/components/AppColors';
+import { AppFonts } from '@/components/AppFonts';
 import { onOpenWaiting, type OpenFailureReason } from '@/platform/database';
 
 type Props = ScreenProps<'Intro'>;
@@ -21,20 +23,21 @@ export function Intro({ navigation }: Props) {
 
   useEffect(() => onOpenWaiting(setWaitingForOtherTab), []);
 
+  // Once: `loadRealm` is stable, and the app has one record store for the whole run.
   useEffect(() => {
     loadRealm();
-    // Only once: the app has one record store for the whole run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loadRealm]);
 
+  // Decided once per store, when it arrives; focus changes alone must not route again.
+  const decidedFor = useRef<AppRealm | null>(null);
   useEffect(() => {
-    if (!isFocused || !store || store.realm === null) return;
+    if (!store || decidedFor.current === store) return;
+    decidedFor.current = store;
+    if (!isFocused || store.realm === null) return;
     // Where to go rests on this read, not on one when the timer fires.
     const hasProfile = store.getUser() !== null;
     setTimeout(() => navigation.navigate(hasProfile ? 'Dashboard' : 'Signup'), 1000);
-    // Runs when the store arrives; focus changes alone must not route again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store]);
+  }, [isFocused, navigation, store]);
 
   return (
     <View style={styles.container}>
@@ -87,7 +90,7 @@ const styles = StyleSheet.create({
     marginTop: 30,
     marginHorizontal: 30,
     textAlign: 'center',
-    fontFamily: 'Jost-Medium',
+    fontFamily: AppFonts.body,
     fontSize: 16,
     color: AppColors.title,
   },

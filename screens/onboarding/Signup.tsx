@@ -6,14 +6,15 @@ import { useAppState } from '@/app/AppState';
 import { goTo } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { AppColors } from '@/components/AppColors';
+import { AppFonts } from '@/components/AppFonts';
+import type { ProfileValues } from '@/components/ProfileForm';
+import { ProfileForm, startProfileSave, useProfileFields } from '@/components/ProfileForm';
+import { feetToCm, profileMessages } from '@/components/profileRules';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import { useBusyFlag } from '@/components/useBusyFlag';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { HeightConverter } from '@/screens/onboarding/HeightConverter';
-import type { ProfileValues } from '@/screens/onboarding/ProfileForm';
-import { ProfileForm, startProfileSave, useProfileFields } from '@/screens/onboarding/ProfileForm';
-import { feetToCm, profileMessages } from '@/screens/onboarding/profileRules';
 
 type Props = ScreenProps<'Signup'>;
 
@@ -134,14 +135,14 @@ const styles = StyleSheet.create({
     paddingBottom: 40,
   },
   title: {
-    fontFamily: 'SecularOne-Regular',
+    fontFamily: AppFonts.heading,
     fontSize: 35,
     color: AppColors.primary,
   },
   legal: {
     marginTop: 30,
     textAlign: 'center',
-    fontFamily: 'Jost-Medium',
+    fontFamily: AppFonts.body,
     fontSize: 14,
     color: AppColors.title,
   },
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
   },
   buttonLabel: {
     color: 'white',
-    fontFamily: 'SecularOne-Regular',
+    fontFamily: AppFonts.heading,
     fontSize: 18,
   },
   buttonIcon: {

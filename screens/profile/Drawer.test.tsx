@@ -2,13 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { settings } from '@/config/settings';
-import {
-  pressBack,
-  renderProfileApp,
-  settle,
-  storedProfile,
-} from '@/screens/profile/profileTestApp';
 import { deviceCalls, failNextShare, resetFakeDevice } from '@/test/fakes/device';
+import { pressBack, renderProfileApp, settle, storedProfile } from '@/test/profileApp';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/test/fakes/device'));
 jest.useFakeTimers();
@@ -97,7 +92,7 @@ describe('Drawer', () => {
     expect(mailFields(link)).toBe('google | Pixel 7 | 14 | 1.5.0 | 1.5 | 1700000000.123');
     expect(menuShown()).toBe(true);
 
-    app.store.deleteAllData();
+    act(() => app.store.deleteAllData());
     await contact();
     expect(mailFields(deviceCalls.openedUrls[1])).toBe('google | Pixel 7 | 14 | 1.5.0 | 1.5 | ');
 

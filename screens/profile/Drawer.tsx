@@ -1,12 +1,12 @@
 import { EvilIcons, Fontisto, Ionicons } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { useAppState } from '@/app/AppState';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
-import { ShrinkTouchable } from '@/components/ShrinkTouchable';
-import { StatusBarSetting } from '@/components/StatusBarSetting';
+import { AppFonts } from '@/components/AppFonts';
+import { FullScreenModal } from '@/components/FullScreenModal';
+import { TitleBarButton } from '@/components/TitleBarButton';
 import { BuildInfo } from '@/config/buildInfo';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
@@ -50,77 +50,53 @@ export function Drawer() {
   };
 
   return (
-    <>
-      {state.showDrawer ? (
-        <StatusBarSetting backgroundColor={AppColors.disabled} barStyle="dark-content" />
-      ) : null}
-      <Modal
-        isVisible={state.showDrawer}
-        animationIn="fadeIn"
-        animationOut="fadeOut"
-        animationInTiming={1}
-        animationOutTiming={1}
-        backdropTransitionInTiming={1}
-        backdropTransitionOutTiming={1}
-        onBackButtonPress={onCloseMenu}
-        style={styles.modal}
-      >
-        <View style={styles.container} testID="drawer-menu">
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>Menu</Text>
-            <View style={styles.closeCell}>
-              <ShrinkTouchable
-                activeScale={0.97}
-                onPress={onCloseMenu}
-                style={styles.closeButton}
-                accessibilityLabel="Close menu"
-              >
-                <Ionicons name="close-circle" size={32} color={AppColors.primary} />
-              </ShrinkTouchable>
-            </View>
-          </View>
-          <ScrollView bounces={false} overScrollMode="never">
-            <DrawerCell
-              title="Share"
-              icon="share-google"
-              as={EvilIcons}
-              size={8}
-              onPress={onSharePress}
-            />
-            <DrawerCell
-              title="Rate us"
-              icon="star"
-              as={EvilIcons}
-              size={7}
-              onPress={onRateusPress}
-            />
-            <DrawerCell
-              title="Contact us"
-              icon="email"
-              as={Fontisto}
-              size={5}
-              onPress={onContactusPress}
-            />
-            <View style={styles.divider} />
-            <Text style={styles.version}>Version {BuildInfo.build}</Text>
-            <View style={styles.advert}>
-              <AdMob type={3} />
-            </View>
-          </ScrollView>
+    <FullScreenModal
+      visible={state.showDrawer}
+      onBackButtonPress={onCloseMenu}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      animationInTiming={1}
+      animationOutTiming={1}
+      backdropTransitionInTiming={1}
+      backdropTransitionOutTiming={1}
+      statusBar={menuStatus}
+      testID="drawer-menu"
+    >
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>Menu</Text>
+        <TitleBarButton activeScale={0.97} onPress={onCloseMenu} label="Close menu" width={60}>
+          <Ionicons name="close-circle" size={32} color={AppColors.primary} />
+        </TitleBarButton>
+      </View>
+      <ScrollView bounces={false} overScrollMode="never">
+        <DrawerCell
+          title="Share"
+          icon="share-google"
+          as={EvilIcons}
+          size={8}
+          onPress={onSharePress}
+        />
+        <DrawerCell title="Rate us" icon="star" as={EvilIcons} size={7} onPress={onRateusPress} />
+        <DrawerCell
+          title="Contact us"
+          icon="email"
+          as={Fontisto}
+          size={5}
+          onPress={onContactusPress}
+        />
+        <View style={styles.divider} />
+        <Text style={styles.version}>Version {BuildInfo.build}</Text>
+        <View style={styles.advert}>
+          <AdMob type={3} />
         </View>
-      </Modal>
-    </>
+      </ScrollView>
+    </FullScreenModal>
   );
 }
 
+const menuStatus = { backgroundColor: AppColors.disabled, barStyle: 'dark-content' } as const;
+
 const styles = StyleSheet.create({
-  modal: {
-    margin: 0,
-  },
-  container: {
-    flex: 1,
-    backgroundColor: AppColors.gray,
-  },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -130,21 +106,9 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    fontFamily: 'SecularOne-Regular',
+    fontFamily: AppFonts.heading,
     fontSize: 25,
     color: AppColors.title,
-  },
-  closeCell: {
-    width: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   divider: {
     height: 1,
@@ -155,7 +119,7 @@ const styles = StyleSheet.create({
   },
   version: {
     marginHorizontal: 20,
-    fontFamily: 'Jost-Medium',
+    fontFamily: AppFonts.body,
     fontSize: 12,
     color: AppColors.title,
     opacity: 0.5,

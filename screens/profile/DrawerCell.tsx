@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { AppFonts } from '@/components/AppFonts';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 
 // Glyph sizes are given in steps of the control kit's spacing scale, four points a step.
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   title: {
-    fontFamily: 'SecularOne-Regular',
+    fontFamily: AppFonts.heading,
     fontSize: 18,
     color: AppColors.title,
   },

@@ -1,12 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import {
-  pressBack,
-  renderProfileApp,
-  settle,
-  storedProfile,
-} from '@/screens/profile/profileTestApp';
+import { pressBack, renderProfileApp, settle, storedProfile } from '@/test/profileApp';
 
 jest.useFakeTimers();
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});

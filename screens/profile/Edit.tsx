@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { useAppState } from '@/app/AppState';
 import type { UserRecord } from '@/app/recordTypes';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
+import { AppFonts } from '@/components/AppFonts';
+import { FullScreenModal } from '@/components/FullScreenModal';
+import type { Gender, ProfileValues } from '@/components/ProfileForm';
+import { ProfileForm, startProfileSave, useProfileFields } from '@/components/ProfileForm';
+import { profileMessages } from '@/components/profileRules';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
-import { StatusBarSetting } from '@/components/StatusBarSetting';
 import { useBusyFlag } from '@/components/useBusyFlag';
 import { showAlert } from '@/platform/alert';
-import type { Gender, ProfileValues } from '@/screens/onboarding/ProfileForm';
-import { ProfileForm, startProfileSave, useProfileFields } from '@/screens/onboarding/ProfileForm';
-import { profileMessages } from '@/screens/onboarding/profileRules';
 
 /** The live profile record, null when none exists, or the empty record held around log-out. */
 export type ShownProfile = Partial<UserRecord> | null;
@@ -73,66 +73,44 @@ export function Edit({ visible, onCancel, currentUser }: Props) {
   };
 
   return (
-    <>
-      {visible ? (
-        <StatusBarSetting backgroundColor={AppColors.secondary} barStyle="light-content" />
-      ) : null}
-      <Modal
-        isVisible={visible}
-        animationIn="slideInUp"
-        animationOut="slideOutDown"
-        animationInTiming={300}
-        animationOutTiming={200}
-        onBackButtonPress={onCancel}
-        style={styles.modal}
-      >
-        <View style={styles.container} testID="profile-edit">
-          <View style={styles.titleBar}>
-            <Text style={styles.title}>Update Profile</Text>
-            <View style={styles.cancelCell}>
-              <ShrinkTouchable activeScale={0.97} onPress={onCancel} style={styles.cancelButton}>
-                <Text style={styles.cancelLabel}>Cancel</Text>
-              </ShrinkTouchable>
-            </View>
-          </View>
-          <ScrollView
-            style={styles.scroll}
-            contentContainerStyle={styles.content}
-            bounces={false}
-            overScrollMode="never"
-            keyboardShouldPersistTaps="handled"
-          >
-            <ProfileForm fields={fields} />
-            <ShrinkTouchable
-              activeScale={0.99}
-              onPress={onUPdatePress}
-              style={styles.button}
-              accessibilityLabel="Update"
-            >
-              {busy ? (
-                <ActivityIndicator color="white" size={20} testID="update-busy" />
-              ) : (
-                <Text style={styles.buttonLabel}>Update</Text>
-              )}
-            </ShrinkTouchable>
-          </ScrollView>
-          <View style={styles.advertStrip}>
-            <AdMob type={1} />
-          </View>
+    <FullScreenModal visible={visible} onBackButtonPress={onCancel} testID="profile-edit">
+      <View style={styles.titleBar}>
+        <Text style={styles.title}>Update Profile</Text>
+        <View style={styles.cancelCell}>
+          <ShrinkTouchable activeScale={0.97} onPress={onCancel} style={styles.cancelButton}>
+            <Text style={styles.cancelLabel}>Cancel</Text>
+          </ShrinkTouchable>
         </View>
-      </Modal>
-    </>
+      </View>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        bounces={false}
+        overScrollMode="never"
+        keyboardShouldPersistTaps="handled"
+      >
+        <ProfileForm fields={fields} />
+        <ShrinkTouchable
+          activeScale={0.99}
+          onPress={onUPdatePress}
+          style={styles.button}
+          accessibilityLabel="Update"
+        >
+          {busy ? (
+            <ActivityIndicator color="white" size={20} testID="update-busy" />
+          ) : (
+            <Text style={styles.buttonLabel}>Update</Text>
+          )}
+        </ShrinkTouchable>
+      </ScrollView>
+      <View style={styles.advertStrip}>
+        <AdMob type={1} />
+      </View>
+    </FullScreenModal>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: {
-    margin: 0,
-  },
-  container: {
-    flex: 1,
-    backgroundColor: AppColors.gray,
-  },
   titleBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -143,7 +121,7 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    fontFamily: 'SecularOne-Regular',
+    fontFamily: AppFonts.heading,
     fontSize: 25,
     color: 'white',
   },
@@ -157,7 +135,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   cancelLabel: {
-    fontFamily: 'SecularOne-Regular',
+    fontFamily: AppFonts.heading,
     fontSize: 13,
     color: 'white',
   },
@@ -179,7 +157,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.secondary,
   },
   buttonLabel: {
-    fontFamily: 'SecularOne-Regular',
+    fontFamily: AppFonts.heading,
     fontSize: 18,
     color: 'white',
   },

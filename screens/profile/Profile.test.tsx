@@ -1,13 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { recordSchemas } from '@/app/recordTypes';
-import {
-  pressBack,
-  renderProfileApp,
-  settle,
-  storedProfile,
-  topModal,
-} from '@/screens/profile/profileTestApp';
+import { pressBack, renderProfileApp, settle, storedProfile, topModal } from '@/test/profileApp';
 
 jest.useFakeTimers();
 beforeEach(() => jest.setSystemTime(new Date(2026, 5, 1, 12)));

@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/app/routes';
 import { useUser } from '@/app/useStored';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
+import { AppFonts } from '@/components/AppFonts';
 import { BottomNav } from '@/components/BottomNav';
 import { Dialog } from '@/components/Dialog';
 import { Header } from '@/components/Header';
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
   },
   label: {
     width: 150,
-    fontFamily: 'Jost-Medium',
+    fontFamily: AppFonts.body,
     fontSize: 15,
     color: AppColors.secondary,
   },
@@ -135,14 +136,14 @@ const styles = StyleSheet.create({
   },
   value: {
     textAlign: 'right',
-    fontFamily: 'SecularOne-Regular',
+    fontFamily: AppFonts.heading,
     fontSize: 16,
     color: AppColors.title,
   },
   detail: {
     marginTop: 2,
     textAlign: 'right',
-    fontFamily: 'Jost-Medium',
+    fontFamily: AppFonts.body,
     fontSize: 12,
     color: '#666',
   },
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.primary,
   },
   logoutLabel: {
-    fontFamily: 'SecularOne-Regular',
+    fontFamily: AppFonts.heading,
     fontSize: 18,
     color: 'white',
   },

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
+import { AppFonts } from '@/components/AppFonts';
 import type { TipBlock } from '@/screens/tips/tipBlocks';
 
 const headingColours = { green: 'green', red: AppColors.red } as const;
@@ -57,7 +58,7 @@ export function TipBlockView({ block }: { block: TipBlock }) {
 }
 
 const paragraphDescription = {
-  fontFamily: 'Jost-Medium',
+  fontFamily: AppFonts.body,
   fontSize: 16,
   fontWeight: '400',
   color: AppColors.title,
@@ -71,20 +72,20 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   paragraphTitle: {
-    fontFamily: 'SecularOne-Regular',
+    fontFamily: AppFonts.heading,
     fontSize: 20,
     color: AppColors.secondary,
     marginTop: 10,
   },
   paragraphDescription,
   paragraphSubTitle: {
-    fontFamily: 'SecularOne-Regular',
+    fontFamily: AppFonts.heading,
     fontSize: 18,
     color: AppColors.secondary,
   },
   paragraphDescriptionItalic: {
     ...paragraphDescription,
-    fontFamily: 'Jost-BoldItalic',
+    fontFamily: AppFonts.bodyBoldItalic,
     marginBottom: 20,
   },
   bulletRow: {

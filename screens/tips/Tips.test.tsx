@@ -9,6 +9,9 @@ import type { TipArticles } from '@/screens/tips/tipBlocks';
 import { _, A1, A3, B, b, H, h0, Hg, Hr, I, P, p0, section } from '@/screens/tips/tipBlocks';
 import { Tips } from '@/screens/tips/Tips';
 
+// The modal's slide and fade run on timers that these tests never need to finish.
+jest.useFakeTimers();
+
 /** The texts of a subtree in drawing order, each with its flattened style. */
 function textsIn(root: ReactTestInstance) {
   return within(root)

@@ -1,7 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppColors } from '@/components/AppColors';
+import { FullScreenModal } from '@/components/FullScreenModal';
 import { SimpleHeader } from '@/components/SimpleHeader';
 import type { TipArticle, TipArticles } from '@/screens/tips/tipBlocks';
 import { TipBlockView } from '@/screens/tips/TipBlockView';
@@ -22,41 +21,30 @@ export function Tips({ id, visible, onCancel, articles }: Props) {
   const article: TipArticle | undefined = articles[id];
 
   return (
-    <Modal
-      isVisible={visible}
-      style={styles.modal}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      animationInTiming={300}
-      animationOutTiming={200}
+    // The article's title bar sets the status bar itself.
+    <FullScreenModal
+      visible={visible}
       onBackButtonPress={onCancel}
+      statusBar={null}
+      testID="tips-viewer"
     >
-      <View style={styles.container} testID="tips-viewer">
-        <SimpleHeader title={article?.title ?? ''} onCancel={onCancel} />
-        <ScrollView
-          bounces={false}
-          overScrollMode="never"
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          testID="tips-article"
-        >
-          {article?.blocks.map((block, index) => (
-            <TipBlockView key={index} block={block} />
-          ))}
-        </ScrollView>
-      </View>
-    </Modal>
+      <SimpleHeader title={article?.title ?? ''} onCancel={onCancel} />
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        testID="tips-article"
+      >
+        {article?.blocks.map((block, index) => (
+          <TipBlockView key={index} block={block} />
+        ))}
+      </ScrollView>
+    </FullScreenModal>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: {
-    margin: 0,
-  },
-  container: {
-    flex: 1,
-    backgroundColor: AppColors.gray,
-  },
   content: {
     paddingHorizontal: 12,
   },

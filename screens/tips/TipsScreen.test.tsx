@@ -1,32 +1,27 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, Pressable, Text } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { ScreenProps } from '@/app/routes';
 import type { TipBlock } from '@/screens/tips/tipBlocks';
 import { tipsScreens } from '@/screens/tips/tipsScreens';
 import type { TipsRouteName } from '@/screens/tips/tipsScreenTable';
 import { tipsScreenTable } from '@/screens/tips/tipsScreenTable';
+import { renderStack } from '@/test/renderStack';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+/** A stand-in for a tracker screen with its light bulb, which opens one tips route. */
+function trackerFor(route: TipsRouteName) {
+  return function Tracker({ navigation }: ScreenProps<'Dashboard'>) {
+    return (
+      <Pressable onPress={() => navigation.navigate(route)}>
+        <Text>Light bulb</Text>
+      </Pressable>
+    );
+  };
+}
 
 /** Opens a tips route the way a tracker's light bulb does, over a stand-in tracker screen. */
 async function openTips(route: TipsRouteName) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="BP" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="BP">
-          {({ navigation }) => (
-            <Pressable onPress={() => navigation.navigate(route)}>
-              <Text>Light bulb</Text>
-            </Pressable>
-          )}
-        </Stack.Screen>
-        <Stack.Screen name={route} component={tipsScreens[route]} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderStack({ Dashboard: trackerFor(route), [route]: tipsScreens[route] });
   await pressAndSettle(screen.getByText('Light bulb'));
 }
 

@@ -6,8 +6,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/routes';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
+import { AppFonts } from '@/components/AppFonts';
+import { HeaderWithBack } from '@/components/HeaderWithBack';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
-import { HeaderWithBack } from '@/screens/tips/HeaderWithBack';
 import { tipIconSets } from '@/screens/tips/tipIconSets';
 import { Tips } from '@/screens/tips/Tips';
 import type { TipsRouteName } from '@/screens/tips/tipsScreenTable';
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'left',
     color: AppColors.title,
-    fontFamily: 'SecularOne-Regular',
+    fontFamily: AppFonts.heading,
     fontSize: 16,
   },
   adRow: {

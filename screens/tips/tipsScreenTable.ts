@@ -1,4 +1,3 @@
-import type { RouteName } from '@/app/routes';
 import type { AppColorName } from '@/components/AppColors';
 import { bpArticles } from '@/screens/tips/bp/bpArticles';
 import { bpTopics } from '@/screens/tips/bp/bpTopics';
@@ -13,8 +12,6 @@ import type { TipListEntry } from '@/screens/tips/TipTopic';
 import { weightArticles } from '@/screens/tips/weight/weightArticles';
 import { weightTopics } from '@/screens/tips/weight/weightTopics';
 
-export type TipsRouteName = Extract<RouteName, `${string}Tips`>;
-
 type TipsScreenConfig = {
   /** List rows, top to bottom. */
   entries: readonly TipListEntry[];
@@ -26,7 +23,7 @@ type TipsScreenConfig = {
 };
 
 /** What sets the five tips screens apart. */
-export const tipsScreenTable: Record<TipsRouteName, TipsScreenConfig> = {
+export const tipsScreenTable = {
   BPTips: {
     entries: bpTopics,
     iconCellBg: 'red',
@@ -57,4 +54,6 @@ export const tipsScreenTable: Record<TipsRouteName, TipsScreenConfig> = {
     articles: diabetesArticles,
     mediumRectangleBelow: true,
   },
-};
+} satisfies Record<`${string}Tips`, TipsScreenConfig>;
+
+export type TipsRouteName = keyof typeof tipsScreenTable;

@@ -1,29 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Button } from 'react-native';
 
 import type { AppRealm } from '@/app/AppRealm';
-import type { RootStackParamList, ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/app/routes';
 import { formatDob } from '@/lib/age';
 import { Heart } from '@/screens/dashboard/Heart';
 import { heartAge } from '@/screens/dashboard/heartAge';
-import { renderWithApp } from '@/test/renderWithApp';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
+import { renderScreen } from '@/test/renderStack';
 
 function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
   return (
     <>
       <Heart />
-      <Button title="open BP" onPress={() => navigation.navigate('BP')} />
+      <Button title="open Profile" onPress={() => navigation.navigate('Profile')} />
     </>
   );
-}
-
-function BP({ navigation }: ScreenProps<'BP'>) {
-  return <Button title="back" onPress={() => navigation.goBack()} />;
 }
 
 const profile = (years: number, gender = 'Male') => ({
@@ -36,38 +28,22 @@ const profile = (years: number, gender = 'Male') => ({
   date: new Date(),
 });
 
+let rendered: Awaited<ReturnType<typeof renderScreen>>;
+
 async function showDashboard({
   open = true,
   seed,
 }: { open?: boolean; seed?: (store: AppRealm) => Promise<void> | void } = {}) {
-  const utils = await renderWithApp(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Dashboard" component={Dashboard} />
-        <Stack.Screen name="BP" component={BP} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { open: false },
-  );
-  if (open) {
-    await act(async () => {
-      await utils.app.loadRealm();
-    });
-    if (seed) {
-      await act(async () => {
-        await seed(utils.store);
-      });
-      await refocus();
-    }
-  }
+  rendered = await renderScreen('Dashboard', Dashboard, { open, seed });
   await act(async () => {});
-  return utils;
+  return rendered;
 }
 
 /** Leaves the dashboard and comes back, so it gains focus again. */
 async function refocus() {
-  await act(async () => fireEvent.press(screen.getByText('open BP')));
-  await act(async () => fireEvent.press(screen.getByText('back')));
+  await act(async () => fireEvent.press(screen.getByText('open Profile')));
+  expect(screen.getByText('Profile screen')).toBeTruthy();
+  await act(async () => rendered.navigation.goBack());
 }
 
 const heartText = () => screen.getByTestId('heart-age').props.children;

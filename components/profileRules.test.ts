@@ -4,7 +4,7 @@ import {
   checkProfile,
   feetToCm,
   profileMessages,
-} from '@/screens/onboarding/profileRules';
+} from '@/components/profileRules';
 
 const valid = {
   name: 'Ada',

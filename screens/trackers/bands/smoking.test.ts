@@ -1,6 +1,5 @@
 import { AppColors } from '@/components/AppColors';
-
-import { SmokingStatus } from '../smoking';
+import { SmokingStatus } from '@/screens/trackers/bands/smoking';
 
 describe('SmokingStatus', () => {
   it.each`

@@ -1,6 +1,5 @@
 import { AppColors } from '@/components/AppColors';
-
-import { bmi, BmiBand, idealWeight } from '../weight';
+import { bmi, BmiBand, idealWeight } from '@/screens/trackers/bands/weight';
 
 describe('bmi', () => {
   it.each`

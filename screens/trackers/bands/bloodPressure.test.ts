@@ -1,6 +1,5 @@
 import { AppColors } from '@/components/AppColors';
-
-import { BloodPressureCategory, bpAlertLevel } from '../bloodPressure';
+import { BloodPressureCategory, bpAlertLevel } from '@/screens/trackers/bands/bloodPressure';
 
 describe('BloodPressureCategory', () => {
   it.each`

@@ -1,6 +1,5 @@
 import { AppColors } from '@/components/AppColors';
-
-import { GlucoseBand, HbA1cBand } from '../diabetes';
+import { GlucoseBand, HbA1cBand } from '@/screens/trackers/bands/diabetes';
 
 describe('HbA1cBand', () => {
   it.each`

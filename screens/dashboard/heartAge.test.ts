@@ -1,5 +1,5 @@
-import type { HeartAgeInput, HeartAgeProfile } from '../heartAge';
-import { heartAge } from '../heartAge';
+import type { HeartAgeInput, HeartAgeProfile } from '@/screens/dashboard/heartAge';
+import { heartAge } from '@/screens/dashboard/heartAge';
 
 const NOW = new Date(2024, 5, 15, 12);
 

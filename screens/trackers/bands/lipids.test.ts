@@ -1,7 +1,6 @@
 import { AppColors } from '@/components/AppColors';
-
-import type { LipidBand, LipidName } from '../lipids';
-import { lipidOverallBand, lipidPanelBands, LipidScore } from '../lipids';
+import type { LipidBand, LipidName } from '@/screens/trackers/bands/lipids';
+import { lipidOverallBand, lipidPanelBands, LipidScore } from '@/screens/trackers/bands/lipids';
 
 describe('LipidScore', () => {
   it.each<[LipidName, string, number]>([

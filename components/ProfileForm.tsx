@@ -5,12 +5,13 @@ import { DatePickerModal } from 'react-native-paper-dates';
 
 import type { UserUpdate } from '@/app/recordTypes';
 import { AppColors } from '@/components/AppColors';
+import { AppFonts } from '@/components/AppFonts';
+import type { ProfileMessages } from '@/components/profileRules';
+import { ageLabel, checkProfile } from '@/components/profileRules';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import type { useBusyFlag } from '@/components/useBusyFlag';
 import { ageInYears, formatDob } from '@/lib/age';
 import { showAlert } from '@/platform/alert';
-import type { ProfileMessages } from '@/screens/onboarding/profileRules';
-import { ageLabel, checkProfile } from '@/screens/onboarding/profileRules';
 
 export type Gender = 'Male' | 'Female';
 const genders: Gender[] = ['Male', 'Female'];
@@ -210,7 +211,7 @@ const styles = StyleSheet.create({
   label: {
     marginTop: 18,
     marginBottom: 6,
-    fontFamily: 'Jost-Medium',
+    fontFamily: AppFonts.body,
     fontSize: 15,
     color: AppColors.title,
   },
@@ -227,12 +228,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.border,
     backgroundColor: 'white',
-    fontFamily: 'Jost-Medium',
+    fontFamily: AppFonts.body,
     fontSize: 16,
     color: AppColors.title,
   },
   inputText: {
-    fontFamily: 'Jost-Medium',
+    fontFamily: AppFonts.body,
     fontSize: 16,
     color: AppColors.title,
   },
@@ -265,7 +266,7 @@ const styles = StyleSheet.create({
   },
   age: {
     marginBottom: 6,
-    fontFamily: 'Jost-Medium',
+    fontFamily: AppFonts.body,
     fontSize: 15,
     color: AppColors.title,
   },
@@ -274,7 +275,7 @@ const styles = StyleSheet.create({
   },
   link: {
     marginBottom: 6,
-    fontFamily: 'Jost-Medium',
+    fontFamily: AppFonts.body,
     fontSize: 15,
     color: AppColors.secondary,
     textDecorationLine: 'underline',
@@ -288,7 +289,7 @@ const styles = StyleSheet.create({
   questionText: {
     flex: 1,
     marginRight: 12,
-    fontFamily: 'Jost-Medium',
+    fontFamily: AppFonts.body,
     fontSize: 15,
     color: AppColors.title,
   },

@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
 import { AppColors } from '@/components/AppColors';
-import { ShrinkTouchable } from '@/components/ShrinkTouchable';
+import { AppFonts } from '@/components/AppFonts';
 import { StatusBarSetting } from '@/components/StatusBarSetting';
+import { TitleBarButton } from '@/components/TitleBarButton';
 
 type Props = {
   title: string;
@@ -18,16 +19,9 @@ export function HeaderWithBack({ title, navigation }: Props) {
   return (
     <View style={styles.container}>
       <StatusBarSetting backgroundColor={AppColors.secondary} barStyle="light-content" />
-      <View style={styles.backCell}>
-        <ShrinkTouchable
-          activeScale={0.97}
-          onPress={onBackPress}
-          style={styles.backButton}
-          accessibilityLabel="Back"
-        >
-          <MaterialIcons name="arrow-back" size={24} color="white" />
-        </ShrinkTouchable>
-      </View>
+      <TitleBarButton activeScale={0.97} onPress={onBackPress} label="Back">
+        <MaterialIcons name="arrow-back" size={24} color="white" />
+      </TitleBarButton>
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
@@ -48,22 +42,10 @@ const styles = StyleSheet.create({
     elevation: 4,
     zIndex: 1,
   },
-  backCell: {
-    width: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: {
     flex: 1,
     color: 'white',
-    fontFamily: 'SecularOne-Regular',
+    fontFamily: AppFonts.heading,
     fontSize: 20,
   },
 });

@@ -1,0 +1,10 @@
+export { fitness } from './fitness';
+export type {
+  CalorieSample,
+  CheckCallback,
+  DistanceSample,
+  FitnessPlatform,
+  ReadRange,
+  StepDay,
+  StepSource,
+} from './types';

@@ -1,0 +1,344 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import dayjs from 'dayjs';
+import { useEffect, useMemo, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CircularProgress } from 'react-native-circular-progress';
+
+import type { ScreenProps } from '@/app/routes';
+import { AdMob } from '@/components/AdMob';
+import { AppColors } from '@/components/AppColors';
+import { AppFonts } from '@/components/AppFonts';
+import { BottomNav } from '@/components/BottomNav';
+import { Header } from '@/components/Header';
+import { ShrinkTouchable } from '@/components/ShrinkTouchable';
+import { settings } from '@/config/settings';
+import { device } from '@/platform/device';
+import type { CalorieSample, DistanceSample, StepDay } from '@/platform/fitness';
+import { fitness } from '@/platform/fitness';
+import { stepsChartOption } from '@/screens/activity/activityCharts';
+import type { StepTotal } from '@/screens/activity/activityData';
+import {
+  formatCount,
+  prepareDistanceData,
+  prepareStepsData,
+} from '@/screens/activity/activityData';
+import { connectGoogleFit, readStepDays, useIsMounted } from '@/screens/activity/googleFitSession';
+import { Calories, Distance } from '@/screens/activity/WeeklyCard';
+import { Graph } from '@/screens/dashboard/Graph';
+
+type Props = ScreenProps<'Activity'>;
+
+const googleFitIcon = require('@/assets/images/icon/google_fit.png');
+const stepIcon = require('@/assets/images/icon/step.png');
+
+/** The step chart starts on the first day Google Fit reports from here on. */
+const stepsSince = () => new Date(2019, 1, 1, 0, 0, 0);
+
+/** With access already held, the first read waits this long after the check answers. */
+const FIRST_READ_DELAY_MS = 500;
+
+/** Google Fit's steps, distance and calories, or a way to connect it. */
+export function Activity({ navigation }: Props) {
+  const [fill, setFill] = useState(0);
+  const [stepsText, setStepsText] = useState(formatCount(0));
+  const [stepDays, setStepDays] = useState<StepTotal[] | null>(null);
+  const [distanceDays, setDistanceDays] = useState<DistanceSample[]>([]);
+  const [calories, setCalories] = useState<CalorieSample[]>([]);
+  const [isAvailable, setAvailable] = useState(false);
+  const [isGranted, setGranted] = useState(false);
+  const isMounted = useIsMounted();
+
+  // Rebuilt for each new day list; none until the first one arrives.
+  const option = useMemo(() => (stepDays ? stepsChartOption(stepDays) : null), [stepDays]);
+
+  const applyStepDays = (days: StepDay[]) => {
+    const summary = prepareStepsData(days);
+    setFill(summary.fill);
+    setStepsText(formatCount(summary.stepCount));
+    setStepDays(summary.days);
+  };
+
+  const googleFitData = async () => {
+    if (!isMounted()) return;
+    setAvailable(true);
+    setGranted(true);
+    let days: StepDay[] | null;
+    try {
+      days = await readStepDays({
+        startDate: stepsSince().toISOString(),
+        endDate: new Date().toISOString(),
+      });
+    } catch {
+      // Nothing is shown for a failed pass, and the weekly reads are skipped with it.
+      return;
+    }
+    if (!isMounted()) return;
+    if (days) applyStepDays(days);
+
+    const now = new Date();
+    const lastSevenDays = {
+      startDate: dayjs(now).startOf('day').subtract(6, 'day').toISOString(),
+      endDate: now.toISOString(),
+    };
+    // Each weekly list is replaced when its own answer comes; a failed read keeps the old one.
+    fitness.getDailyDistance(lastSevenDays).then(
+      (samples) => isMounted() && setDistanceDays(prepareDistanceData(samples)),
+      () => undefined,
+    );
+    fitness.getDailyCalories(lastSevenDays).then(
+      (samples) => isMounted() && setCalories(samples),
+      () => undefined,
+    );
+  };
+
+  const initGoogleHealth = () =>
+    connectGoogleFit({
+      isMounted,
+      onAvailability: (available) => {
+        setAvailable(available);
+        if (!available) setGranted(false);
+      },
+      onAccess: () => {
+        setGranted(true);
+        setTimeout(googleFitData, FIRST_READ_DELAY_MS);
+      },
+      onAuthorized: googleFitData,
+    });
+
+  const onRefresh = () => initGoogleHealth();
+
+  const onConnectGoogleFit = () =>
+    fitness.checkAvailable((_error, available) => {
+      if (!isMounted()) return;
+      if (available === true) {
+        fitness.checkAccess(() => {
+          if (isMounted()) onRefresh();
+        });
+        return;
+      }
+      device
+        .openUrl(settings.googleFitStoreLink)
+        .catch((error: unknown) => console.warn('Could not open the Google Fit store page', error));
+    });
+
+  // Once per mount: coming back to the screen does not read again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(onRefresh, []);
+
+  return (
+    <View style={styles.screen}>
+      <Header title="My Activity" navigation={navigation} onTipsPress={null} />
+      <View style={styles.advertStrip}>
+        <AdMob type={1} />
+      </View>
+      {isAvailable && isGranted ? (
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          bounces={false}
+          overScrollMode="never"
+          testID="activity-connected"
+        >
+          <View style={styles.infoBox}>
+            <Entypo name="info-with-circle" size={16} color={TEAL_TEXT} />
+            <Text style={styles.infoText}>
+              Keep moving each day to meet your steps goal and avoid sedentary time.
+            </Text>
+          </View>
+          <View style={styles.ring}>
+            <CircularProgress
+              size={190}
+              width={16}
+              backgroundWidth={8}
+              fill={fill}
+              tintColor={AppColors.secondary}
+              backgroundColor={RING_TRACK}
+              lineCap="round"
+              rotation={0}
+            >
+              {() => (
+                <View style={styles.ringContent}>
+                  <Text style={styles.ringSteps} testID="activity-steps">
+                    {stepsText}
+                  </Text>
+                  <Text style={styles.ringCaption}>Daily Steps</Text>
+                </View>
+              )}
+            </CircularProgress>
+          </View>
+          <Text style={styles.heading}>Weekly Progress</Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <Calories data={calories} />
+            <Distance data={distanceDays} />
+          </ScrollView>
+          <View style={styles.stepsBox}>
+            <View style={styles.stepsTitleRow}>
+              <View style={styles.stepBadge}>
+                <Image source={stepIcon} style={styles.stepIcon} />
+              </View>
+              <Text style={styles.stepsTitle}>Steps</Text>
+            </View>
+            <View style={styles.chartArea}>
+              {option ? <Graph option={option} height={500} /> : null}
+            </View>
+          </View>
+        </ScrollView>
+      ) : (
+        <View style={styles.notConnected} testID="activity-not-connected">
+          <Image source={googleFitIcon} style={styles.bigFitIcon} />
+          <Text style={styles.notConnectedText}>Google Fit is not connected</Text>
+          <View style={styles.rule} />
+          <ShrinkTouchable activeScale={0.98} onPress={onConnectGoogleFit} style={styles.connect}>
+            <Text style={styles.connectLabel}>Connect</Text>
+            <Image source={googleFitIcon} style={styles.smallFitIcon} />
+          </ShrinkTouchable>
+        </View>
+      )}
+      <BottomNav active="Activity" navigation={navigation} />
+    </View>
+  );
+}
+
+const TEAL_FILL = 'rgba(0,179,179, 0.1)';
+const TEAL_BORDER = 'rgba(0,179,179, 0.3)';
+const TEAL_TEXT = 'rgba(0,179,179, 0.8)';
+const RING_TRACK = 'rgba(0, 0, 0, 0.05)';
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: AppColors.gray,
+  },
+  advertStrip: {
+    alignItems: 'center',
+    backgroundColor: 'black',
+  },
+  scroll: {
+    flex: 1,
+  },
+  content: {
+    padding: 15,
+    // Clear of the floating bottom bar.
+    paddingBottom: 80,
+  },
+  infoBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: TEAL_BORDER,
+    backgroundColor: TEAL_FILL,
+  },
+  infoText: {
+    flex: 1,
+    marginLeft: 10,
+    fontFamily: AppFonts.body,
+    fontSize: 13,
+    color: TEAL_TEXT,
+  },
+  ring: {
+    alignItems: 'center',
+    marginVertical: 25,
+  },
+  ringContent: {
+    alignItems: 'center',
+  },
+  ringSteps: {
+    fontFamily: AppFonts.heading,
+    fontSize: 45,
+    color: AppColors.secondary,
+  },
+  ringCaption: {
+    fontFamily: AppFonts.body,
+    fontSize: 14,
+    color: AppColors.title,
+    opacity: 0.5,
+  },
+  heading: {
+    marginBottom: 5,
+    fontFamily: AppFonts.heading,
+    fontSize: 18,
+    color: AppColors.title,
+  },
+  stepsBox: {
+    marginTop: 15,
+    paddingVertical: 15,
+    borderRadius: 25,
+    backgroundColor: 'white',
+    overflow: 'hidden',
+  },
+  stepsTitleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+  },
+  stepBadge: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.secondary,
+  },
+  stepIcon: {
+    width: 22,
+    height: 22,
+  },
+  stepsTitle: {
+    marginLeft: 10,
+    fontFamily: AppFonts.heading,
+    fontSize: 18,
+    color: AppColors.title,
+  },
+  chartArea: {
+    height: 500,
+  },
+  notConnected: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: 60,
+  },
+  bigFitIcon: {
+    width: 100,
+    height: 100,
+  },
+  notConnectedText: {
+    marginTop: 20,
+    fontFamily: AppFonts.heading,
+    fontSize: 18,
+    color: AppColors.title,
+  },
+  rule: {
+    width: 200,
+    height: 1,
+    marginTop: 10,
+    marginBottom: 25,
+    backgroundColor: 'rgba(0, 0, 0, 0.06)',
+  },
+  connect: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: 200,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: 'white',
+    elevation: 2,
+    shadowColor: 'black',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  connectLabel: {
+    marginRight: 10,
+    fontFamily: AppFonts.heading,
+    fontSize: 18,
+    color: AppColors.secondary,
+  },
+  smallFitIcon: {
+    width: 25,
+    height: 25,
+  },
+});

@@ -1,0 +1,140 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { CircularProgress } from 'react-native-circular-progress';
+
+import { AppColors } from '@/components/AppColors';
+import { AppFonts } from '@/components/AppFonts';
+import type { StepDay } from '@/platform/fitness';
+import { formatCount, goalPercentText, prepareStepsData } from '@/screens/activity/activityData';
+import { connectGoogleFit, readStepDays, useIsMounted } from '@/screens/activity/googleFitSession';
+import { CardFrame } from '@/screens/dashboard/CardFrame';
+import { CardHeader } from '@/screens/dashboard/CardHeader';
+
+const googleFitIcon = require('@/assets/images/icon/google_fit.png');
+
+/** Today's steps from Google Fit as a ring of the daily goal and a count, or a connect prompt. */
+export function Steps() {
+  const [fill, setFill] = useState(0);
+  const [stepCount, setStepCount] = useState(0);
+  const [connected, setConnected] = useState(false);
+  const isMounted = useIsMounted();
+
+  const applyStepDays = (days: StepDay[]) => {
+    const today = prepareStepsData(days);
+    setStepCount(today.stepCount);
+    setFill(today.fill);
+  };
+
+  const googleFitData = () => {
+    setConnected(true);
+    readStepDays({ endDate: new Date().toISOString() }).then(
+      (days) => {
+        if (days && isMounted()) applyStepDays(days);
+      },
+      (error: unknown) => {
+        if (isMounted()) console.warn('Could not read the steps from Google Fit', error);
+      },
+    );
+  };
+
+  const initGoogleHealth = () =>
+    connectGoogleFit({
+      isMounted,
+      onAvailability: (available) => {
+        if (!available) setConnected(false);
+      },
+      onAccess: googleFitData,
+      onAuthorized: googleFitData,
+    });
+
+  // Once per mount: returning to the dashboard does not read again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(initGoogleHealth, []);
+
+  return (
+    <CardFrame>
+      <CardHeader title="Steps" subtitle="" iconName="foot" iconColor={AppColors.green} />
+      <View style={styles.body}>
+        <CircularProgress
+          size={100}
+          width={8}
+          backgroundWidth={4}
+          fill={fill}
+          tintColor={AppColors.secondary}
+          backgroundColor={AppColors.gray}
+          lineCap="round"
+          rotation={0}
+        >
+          {() => (
+            <Text style={styles.ringValue} testID="steps-ring-text">
+              {goalPercentText(stepCount)}
+              <Text style={styles.ringUnit}>%</Text>
+            </Text>
+          )}
+        </CircularProgress>
+        {connected ? (
+          <View style={styles.count}>
+            <Text style={styles.countValue} testID="steps-count">
+              {formatCount(stepCount)}
+            </Text>
+            <Text style={styles.caption}>Current Steps</Text>
+          </View>
+        ) : (
+          <View style={styles.prompt}>
+            <Image source={googleFitIcon} style={styles.promptIcon} />
+            <Text style={styles.promptText}>Tap to connect Google Fit</Text>
+          </View>
+        )}
+      </View>
+    </CardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    alignItems: 'center',
+    paddingTop: 8,
+    paddingBottom: 15,
+  },
+  ringValue: {
+    fontFamily: AppFonts.heading,
+    fontSize: 18,
+    color: AppColors.title,
+  },
+  ringUnit: {
+    fontFamily: AppFonts.body,
+    fontSize: 10,
+    color: AppColors.subtitle,
+  },
+  count: {
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  countValue: {
+    fontFamily: AppFonts.heading,
+    fontSize: 18,
+    color: AppColors.title,
+  },
+  caption: {
+    fontFamily: AppFonts.body,
+    fontSize: 12,
+    color: AppColors.subtitle,
+  },
+  prompt: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 10,
+    paddingHorizontal: 10,
+  },
+  promptIcon: {
+    width: 25,
+    height: 25,
+    marginRight: 6,
+  },
+  promptText: {
+    flexShrink: 1,
+    fontFamily: AppFonts.body,
+    fontSize: 12,
+    color: AppColors.title,
+  },
+});
