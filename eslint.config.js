@@ -88,7 +88,7 @@ const layerZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', '.tmp/*'],
+    ignores: ['dist/*', 'dist-e2e/*', '.tmp/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
   },
   {
     plugins: { 'simple-import-sort': simpleImportSort },
@@ -115,10 +115,28 @@ module.exports = defineConfig([
     },
   },
   {
-    // Node scripts: browser tests, the static server, build plugins.
+    // Node scripts: browser tests, benchmarks, the static server, build plugins.
     files: ['e2e/**/*.js', 'bench/**/*.js', 'scripts/**/*.js', 'plugins/**/*.js', '*.config.js'],
     languageOptions: {
-      globals: { __dirname: 'readonly', process: 'readonly', console: 'readonly' },
+      globals: {
+        __dirname: 'readonly',
+        process: 'readonly',
+        console: 'readonly',
+        Buffer: 'readonly',
+      },
+    },
+  },
+  {
+    // Jest tests of the Node scripts.
+    files: ['scripts/**/*.test.js'],
+    languageOptions: {
+      globals: {
+        describe: 'readonly',
+        it: 'readonly',
+        expect: 'readonly',
+        beforeAll: 'readonly',
+        afterAll: 'readonly',
+      },
     },
   },
   {

@@ -2,6 +2,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { outputPath, SETS, subsetIconFonts } = require('./scripts/subset-icon-fonts');
+
 const config = getDefaultConfig(__dirname);
 
 // The browser's SQLite worker loads SQLite as WebAssembly.
@@ -10,6 +12,27 @@ config.resolver.assetExts.push('wasm');
 // echarts imports tslib's helpers as ES module names; the CommonJS entry that Metro
 // would pick for the web leaves them undefined at start-up.
 const tslibEs6 = path.join(__dirname, 'node_modules/tslib/tslib.es6.js');
+
+// The browser tests' own build (scripts/build-e2e-web.js sets ORVELIN_E2E_BUILD=1) starts the app
+// through e2e/app/startup.ts, which installs their hooks first. The switch acts on which file is
+// resolved, never on a file's contents, so no cached transform differs between the two builds and
+// the app's own build cannot pick the hooks up from any cache.
+const appEntry = path.join(__dirname, 'index.ts');
+const appStartup = path.join(__dirname, 'app', 'startup.ts');
+const e2eStartup = path.join(__dirname, 'e2e', 'app', 'startup.ts');
+const isE2eBuild = process.env.ORVELIN_E2E_BUILD === '1';
+// The glyph maps of the large icon sets would be a quarter of the web script; in the browser
+// each of these sets is drawn through a stand-in that fetches its map with its font (the control
+// kit asks for its set under the older package name, which Expo maps to the same files).
+const lazyIconSets =
+  /^(?:@expo\/vector-icons|react-native-vector-icons)\/(MaterialCommunityIcons|MaterialIcons|Ionicons|FontAwesome)$/;
+const lazyIconDir = path.join(__dirname, 'platform/icons/web');
+
+// Their fonts are cut to the glyphs the sources name, each time Metro starts (see
+// scripts/subset-icon-fonts.js); where that fails the full fonts are used.
+const iconFonts = new RegExp(`/Fonts/(${SETS.join('|')})\\.ttf$`);
+let subsetsReady = false;
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib' && platform === 'web') {
@@ -20,9 +43,24 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'sqlite3-worker1.mjs' && context.originModulePath.includes('@sqlite.org')) {
     return { type: 'empty' };
   }
-  return upstreamResolve
+  const font = platform === 'web' && subsetsReady && moduleName.match(iconFonts);
+  if (font) return context.resolveRequest(context, outputPath(font[1]), platform);
+  const iconSet = platform === 'web' && moduleName.match(lazyIconSets);
+  if (iconSet) {
+    return { type: 'sourceFile', filePath: path.join(lazyIconDir, `${iconSet[1]}.ts`) };
+  }
+  const resolution = upstreamResolve
     ? upstreamResolve(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
+  if (
+    isE2eBuild &&
+    context.originModulePath === appEntry &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath === appStartup
+  ) {
+    return { type: 'sourceFile', filePath: e2eStartup };
+  }
+  return resolution;
 };
 
 // The web SQLite worker needs a cross-origin isolated page.
@@ -37,4 +75,12 @@ config.server.enhanceMiddleware = (middleware, server) => {
   };
 };
 
-module.exports = config;
+module.exports = async () => {
+  try {
+    await subsetIconFonts();
+    subsetsReady = true;
+  } catch (error) {
+    console.warn('Icon fonts left whole:', error);
+  }
+  return config;
+};

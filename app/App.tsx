@@ -1,14 +1,17 @@
-import { Jost_500Medium, Jost_700Bold_Italic } from '@expo-google-fonts/jost';
-import { SecularOne_400Regular } from '@expo-google-fonts/secular-one';
+// Per weight: the package's index would put all eighteen weights of Jost into the build.
+import { Jost_500Medium } from '@expo-google-fonts/jost/500Medium';
+import { Jost_700Bold_Italic } from '@expo-google-fonts/jost/700Bold_Italic';
+import { SecularOne_400Regular } from '@expo-google-fonts/secular-one/400Regular';
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { AppStateProvider } from '@/app/AppState';
 import { MainNavigator } from '@/app/MainNavigator';
-import { exposeNavigationForBrowserTests, navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/app/navigationRef';
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
 import { AlertHost } from '@/platform/alert';
@@ -22,6 +25,14 @@ const fonts = {
   [AppFonts.body]: Jost_500Medium,
   [AppFonts.bodyBoldItalic]: Jost_700Bold_Italic,
 };
+
+/**
+ * Starts fetching the root's fonts; the root waits for these same loads. Start-up calls it first,
+ * so the fonts come in while the rest of start-up runs rather than after the root mounts.
+ */
+export function loadAppFonts(): Promise<void> {
+  return loadAsync(fonts);
+}
 
 export function App() {
   const isDark = useColorScheme() === 'dark';
@@ -38,19 +49,21 @@ export function App() {
           barStyle={isDark ? 'light-content' : 'dark-content'}
           backgroundColor={backgroundColor}
         />
-        <AppStateProvider>
-          {ready ? (
-            <View style={styles.content}>
-              <NavigationContainer ref={navigationRef} onReady={exposeNavigationForBrowserTests}>
-                <PaperProvider>
-                  <MainNavigator />
-                  <Drawer />
-                </PaperProvider>
-              </NavigationContainer>
-              <AlertHost textColor={AppColors.title} accentColor={AppColors.secondary} />
-            </View>
-          ) : null}
-        </AppStateProvider>
+        <AppErrorBoundary>
+          <AppStateProvider>
+            {ready ? (
+              <View style={styles.content}>
+                <NavigationContainer ref={navigationRef}>
+                  <PaperProvider>
+                    <MainNavigator />
+                    <Drawer />
+                  </PaperProvider>
+                </NavigationContainer>
+                <AlertHost textColor={AppColors.title} accentColor={AppColors.secondary} />
+              </View>
+            ) : null}
+          </AppStateProvider>
+        </AppErrorBoundary>
       </SafeAreaView>
     </SafeAreaProvider>
   );

@@ -3,7 +3,6 @@ import { useContext } from 'react';
 
 import { AppRealm } from '@/app/AppRealm';
 import { createActionContext } from '@/app/createActionContext';
-import { exposeStoreForBrowserTests } from '@/app/storeForBrowserTests';
 
 export type AppStateRecord = {
   /** The record store: null until `loadRealm` has created it and tried to open its database. */
@@ -32,7 +31,6 @@ const loadRealm = (dispatch: Dispatch<AppAction>) => async (): Promise<void> => 
   const store = new AppRealm();
   // A failed open is reported by the store itself; the store goes into the state either way.
   await store.setRealm();
-  exposeStoreForBrowserTests(store);
   dispatch({ type: 'load_realm', payload: store });
 };
 

@@ -16,3 +16,8 @@ export function navigateTo(navigation: AppNavigation, route: Destination): void 
 export function goTo(navigation: AppNavigation, route: Destination): void {
   navigation.navigate(route as RouteName, undefined, { pop: true });
 }
+
+/** Makes `route` the only screen on the stack, so back from it leaves the app. */
+export function resetTo(navigation: AppNavigation, route: RouteName): void {
+  navigation.reset({ index: 0, routes: [{ name: route }] });
+}

@@ -1,7 +1,7 @@
 /**
- * The record store in Chromium (the production web build, SQLite in its worker, the file in the
- * origin's private file system) beside the same store in Node on better-sqlite3. Needs a build
- * with the browser-test hooks in dist/: `npm run bench:web` makes one and runs this.
+ * The record store in Chromium (the web build, SQLite in its worker, the file in the origin's
+ * private file system) beside the same store in Node on better-sqlite3. Needs the browser tests'
+ * build in dist-e2e/: `npm run bench:web` makes it and runs this.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -34,12 +34,12 @@ interface Row {
 
 /** Seeds `perType` readings of each listed type in the page, then closes its database. */
 async function seed(page: Page, types: string[], perType: number): Promise<void> {
-  await page.waitForFunction(() => (globalThis as any).__orvelinStore?.realm, null, {
+  await page.waitForFunction(() => (globalThis as any).__orvelinE2E?.store()?.realm, null, {
     timeout: 60_000,
   });
   await page.evaluate(
     ({ types, perType }) => {
-      const store = (globalThis as any).__orvelinStore;
+      const store = (globalThis as any).__orvelinE2E.store();
       const db = store.realm;
       const start = Date.UTC(2024, 0, 1);
       const values: Record<string, (i: number) => object> = {
@@ -63,7 +63,7 @@ async function seed(page: Page, types: string[], perType: number): Promise<void>
 /** Medians of full opens in the page: lock, worker, WebAssembly, the pool of files, the load. */
 function timeOpens(page: Page, runs: number): Promise<number[]> {
   return page.evaluate(async (runs) => {
-    const Store = (globalThis as any).__orvelinStore.constructor;
+    const Store = (globalThis as any).__orvelinE2E.store().constructor;
     const samples: number[] = [];
     for (let i = 0; i < runs + 2; i++) {
       const started = performance.now();
@@ -80,7 +80,7 @@ function timeOpens(page: Page, runs: number): Promise<number[]> {
 /** One `addData` at a time with 10,000 readings stored, in µs. */
 function timeAdds(page: Page): Promise<number[]> {
   return page.evaluate(async () => {
-    const Store = (globalThis as any).__orvelinStore.constructor;
+    const Store = (globalThis as any).__orvelinE2E.store().constructor;
     const store = await new Store().setRealm();
     const samples: number[] = [];
     const noop = () => {};
@@ -107,7 +107,7 @@ async function inBrowser<T>(
   const folder = mkdtempSync(join(tmpdir(), 'orvelin-bench-web-'));
   const browser = await harness.launchProfile(folder);
   try {
-    const page = await browser.newPage(server.baseUrl);
+    const page = await browser.newPage(null, server.baseUrl);
     // tsx names functions through a helper of its own, which the page's copies call too.
     await page.evaluate('globalThis.__name = (fn) => fn');
     return await work(page);

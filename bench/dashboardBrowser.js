@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// In Chromium against the e2e web build (EXPO_PUBLIC_E2E_HOOKS=1 npx expo export -p web):
+// In Chromium against the browser tests' build in dist-e2e/ (`npm run build:e2e` makes it):
 // stores N readings of each type, then times pressing "Dashboard" in the bottom bar (from the
 // profile screen) until the last dashboard card has drawn. Prints figures; asserts nothing.
 const { signUp, start } = require('../e2e/harness');
@@ -9,9 +9,9 @@ const ROUNDS = 5;
 
 /** One write transaction per chunk; readings go in out of date order. */
 async function seed(page, count) {
-  await page.waitForFunction(() => globalThis.__orvelinStore?.realm != null);
+  await page.waitForFunction(() => globalThis.__orvelinE2E?.store()?.realm != null);
   return page.evaluate(async (count) => {
-    const store = globalThis.__orvelinStore;
+    const store = globalThis.__orvelinE2E.store();
     const db = store.realm;
     const start = Date.UTC(2024, 0, 1);
     const hours = Array.from({ length: count }, (_, i) => i);
@@ -110,7 +110,7 @@ async function main() {
     console.log('\nChromium: press "Dashboard" until the last card is drawn (median of 5)');
     console.log('  readings/type    seeding ms    shown ms    last card ms');
     for (const count of SIZES) {
-      const page = await app.newPage({ viewport: { width: 412, height: 1500 } });
+      const page = await app.newPage(null, { viewport: { width: 412, height: 1500 } });
       await signUp(page, { name: 'Bench', gender: 'Female', height: '168' });
       await toProfile(page);
       let seeding;

@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // Opening the blood-pressure tracker in Chromium with few and with many readings stored, and
-// showing a reading saved while it is open. Needs the browser-test build in dist/
-// (`EXPO_PUBLIC_E2E_HOOKS=1 npx expo export -p web`). Prints median times in milliseconds.
-const { signUp, start } = require('../e2e/harness');
+// showing a reading saved while it is open. Needs the browser tests' build (`npm run build:e2e`).
+// Prints median times in milliseconds.
+const { signUp, start, withStore } = require('../e2e/harness');
 
 const SIZES = (process.argv[2] ?? '10,10000').split(',').map(Number);
 const ROUNDS = Number(process.argv[3] ?? 7);
@@ -14,11 +14,11 @@ const median = (values) => {
 
 /** Stores readings a minute apart in write transactions of at most 2,000. */
 async function seed(page, count) {
-  await page.waitForFunction(() => globalThis.__orvelinStore?.realm);
   for (let done = 0; done < count; done += 2000) {
-    await page.evaluate(
-      ({ from, to }) => {
-        const db = globalThis.__orvelinStore.realm;
+    await withStore(
+      page,
+      (store, { from, to }) => {
+        const db = store.realm;
         const start = Date.UTC(2020, 0, 1);
         db.write(() => {
           for (let i = from; i < to; i++) {
@@ -54,7 +54,7 @@ function timeOpening(page) {
             );
           } else requestAnimationFrame(painted);
         };
-        globalThis.__orvelinOpen('BP');
+        globalThis.__orvelinE2E.open('BP');
         requestAnimationFrame(painted);
       }),
   );
@@ -65,7 +65,7 @@ function timeAdd(page, systolic) {
   return page.evaluate(
     (value) =>
       new Promise((resolve) => {
-        const db = globalThis.__orvelinStore.realm;
+        const db = globalThis.__orvelinE2E.store().realm;
         const started = performance.now();
         db.write(() =>
           db.create('BloodPressure', { systolic: value, diastolic: 70, date: new Date() }),
@@ -89,7 +89,8 @@ async function back(page) {
 }
 
 async function measure(app, count) {
-  const page = await app.newPage();
+  // A benchmark has no test to fail: errors in the page are only printed.
+  const page = await app.newPage(null);
   await signUp(page);
   await seed(page, count);
   const opening = [];

@@ -25,8 +25,8 @@ async function stubStorePage(context) {
   return opened;
 }
 
-test('the Steps card leads to Activity, which is not connected; Connect opens the store page', async () => {
-  const page = await app.newPage();
+test('the Steps card leads to Activity, which is not connected; Connect opens the store page', async (t) => {
+  const page = await app.newPage(t);
   const opened = await stubStorePage(page.context());
   await signUp(page);
 
@@ -51,8 +51,8 @@ test('the Steps card leads to Activity, which is not connected; Connect opens th
   await page.getByText('Google Fit is not connected').waitFor();
 });
 
-test('the bottom bar opens Activity and comes back to the dashboard', async () => {
-  const page = await app.newPage({ viewport: { width: 360, height: 740 } });
+test('the bottom bar opens Activity and comes back to the dashboard', async (t) => {
+  const page = await app.newPage(t, { viewport: { width: 360, height: 740 } });
   await signUp(page);
   // Screens further down the stack stay in the page, hidden: press the bar that shows.
   const barButton = (name) => page.getByLabel(name, { exact: true }).filter({ visible: true });

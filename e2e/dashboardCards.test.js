@@ -5,14 +5,14 @@ const test = require('node:test');
 const { shot, signUp, start } = require('./harness');
 
 /**
- * Writes readings through the store the e2e build exposes, one transaction per type. Dates are
+ * Writes readings through the store that the tests' build exposes (e2e/app/testHooks.ts), one transaction per type. Dates are
  * hours after a start, stored in a shuffled order so the newest is not the last one stored;
  * `newest` is given the latest date of all.
  */
 async function seedReadings(page, counts) {
-  await page.waitForFunction(() => globalThis.__orvelinStore?.realm != null);
+  await page.waitForFunction(() => globalThis.__orvelinE2E?.store()?.realm != null);
   await page.evaluate((counts) => {
-    const store = globalThis.__orvelinStore;
+    const store = globalThis.__orvelinE2E.store();
     const db = store.realm;
     const start = Date.UTC(2025, 0, 1);
     const hour = 3600000;
@@ -127,7 +127,7 @@ async function refocus(page) {
 test('the dashboard shows every card from hundreds of stored readings', async (t) => {
   const app = await start();
   t.after(() => app.stop());
-  const page = await app.newPage({ viewport: { width: 412, height: 1500 } });
+  const page = await app.newPage(t, { viewport: { width: 412, height: 1500 } });
   await signUp(page, { name: 'Ada', gender: 'Female', height: '168' });
   await page.getByText('Tap to add data').first().waitFor();
 

@@ -39,8 +39,8 @@ function profileFolder() {
 
 /** Waits for the page's store to have opened its database. */
 async function storeReady(page) {
-  await page.waitForFunction(() => globalThis.__orvelinStore, null, { timeout: 30000 });
-  const error = await page.evaluate(() => globalThis.__orvelinStore.openError);
+  await page.waitForFunction(() => globalThis.__orvelinE2E?.store(), null, { timeout: 30000 });
+  const error = await page.evaluate(() => globalThis.__orvelinE2E.store().openError);
   assert.equal(error, null, `the database did not open: ${error}`);
 }
 
@@ -49,7 +49,7 @@ async function seed(page, { perType, nameLength = 3 }) {
   await storeReady(page);
   await page.evaluate(
     ({ perType, nameLength }) => {
-      const db = globalThis.__orvelinStore.realm;
+      const db = globalThis.__orvelinE2E.store().realm;
       const start = Date.UTC(2021, 0, 1);
       db.write(() => {
         db.create('User', {
@@ -85,7 +85,7 @@ async function seed(page, { perType, nameLength = 3 }) {
 /** What the page's store holds: counts per type and the profile name's length. */
 function stored(page) {
   return page.evaluate((types) => {
-    const store = globalThis.__orvelinStore;
+    const store = globalThis.__orvelinE2E.store();
     const counts = Object.fromEntries(
       types.map((type) => [type, store.realm.objects(type).length]),
     );
@@ -93,7 +93,7 @@ function stored(page) {
   }, READING_TYPES);
 }
 
-test('10,000 readings of each type and a 1 MB name open on the dashboard after a reload and a restart', async () => {
+test('10,000 readings of each type and a 1 MB name open on the dashboard after a reload and a restart', async (t) => {
   const folder = profileFolder();
   const expected = {
     counts: Object.fromEntries(READING_TYPES.map((type) => [type, 10_000])),
@@ -101,7 +101,7 @@ test('10,000 readings of each type and a 1 MB name open on the dashboard after a
   };
 
   let browser = await launchProfile(folder);
-  let page = await browser.newPage(server.baseUrl);
+  let page = await browser.newPage(t, server.baseUrl);
   await seed(page, { perType: 10_000, nameLength: 1 << 20 });
   await page.reload();
   await page.getByText(GREETING).first().waitFor({ timeout: 30000 });
@@ -109,24 +109,29 @@ test('10,000 readings of each type and a 1 MB name open on the dashboard after a
   await browser.close();
 
   browser = await launchProfile(folder);
-  page = await browser.newPage(server.baseUrl);
+  page = await browser.newPage(t, server.baseUrl);
   await page.getByText(GREETING).first().waitFor({ timeout: 30000 });
   assert.deepEqual(await stored(page), expected);
   // The newest reading is what the lists and cards sort to the top.
   const newest = await page.evaluate(() =>
-    globalThis.__orvelinStore.realm.objects('Weight').sorted('date', true).at(0).date.toISOString(),
+    globalThis.__orvelinE2E
+      .store()
+      .realm.objects('Weight')
+      .sorted('date', true)
+      .at(0)
+      .date.toISOString(),
   );
   assert.equal(newest, new Date(Date.UTC(2021, 0, 1) + 9_999 * 3_600_000).toISOString());
   await shot(page, 'dashboard-10000-readings');
   await browser.close();
 });
 
-test('100,000 database calls in one page session all succeed', async () => {
+test('100,000 database calls in one page session all succeed', async (t) => {
   const browser = await launchProfile(profileFolder());
-  const page = await browser.newPage(server.baseUrl);
+  const page = await browser.newPage(t, server.baseUrl);
   await storeReady(page);
   const result = await page.evaluate(() => {
-    const db = globalThis.__orvelinStore.realm;
+    const db = globalThis.__orvelinE2E.store().realm;
     const perWrite = 98; // with BEGIN and COMMIT, 100 calls a write
     let calls = 0;
     for (let w = 0; w < 1000; w++) {
@@ -151,7 +156,7 @@ test('100,000 database calls in one page session all succeed', async () => {
   await page.reload();
   await storeReady(page);
   const reloaded = await page.evaluate(() => {
-    const all = globalThis.__orvelinStore.realm.objects('Weight');
+    const all = globalThis.__orvelinE2E.store().realm.objects('Weight');
     let inOrder = true;
     for (let i = 0; i < all.length; i++) if (all.at(i).weight !== String(i)) inOrder = false;
     return { length: all.length, inOrder };
@@ -160,10 +165,10 @@ test('100,000 database calls in one page session all succeed', async () => {
   await browser.close();
 });
 
-test('a browser killed in a burst of writes keeps every write whose call returned', async () => {
+test('a browser killed in a burst of writes keeps every write whose call returned', async (t) => {
   const folder = profileFolder();
   let browser = await launchProfile(folder);
-  const page = await browser.newPage(server.baseUrl);
+  const page = await browser.newPage(t, server.baseUrl);
   await seed(page, { perType: 0 });
 
   const BATCH = 5;
@@ -178,7 +183,7 @@ test('a browser killed in a burst of writes keeps every write whose call returne
   });
   // Writes of five readings each, numbered on; each is reported once its call has returned.
   await page.evaluate((batch) => {
-    const db = globalThis.__orvelinStore.realm;
+    const db = globalThis.__orvelinE2E.store().realm;
     let committed = 0;
     const step = () => {
       for (let i = 0; i < 4; i++) {
@@ -202,10 +207,10 @@ test('a browser killed in a burst of writes keeps every write whose call returne
   await browser.kill();
 
   browser = await launchProfile(folder);
-  const after = await browser.newPage(server.baseUrl);
+  const after = await browser.newPage(t, server.baseUrl);
   await storeReady(after);
   const systolic = await after.evaluate(() =>
-    [...globalThis.__orvelinStore.realm.objects('BloodPressure')].map((r) => r.systolic),
+    [...globalThis.__orvelinE2E.store().realm.objects('BloodPressure')].map((r) => r.systolic),
   );
   assert.ok(systolic.length >= reported, `${systolic.length} stored, ${reported} reported`);
   assert.equal(systolic.length % BATCH, 0, 'a write was kept in part');
@@ -217,14 +222,14 @@ test('a browser killed in a burst of writes keeps every write whose call returne
   await browser.close();
 });
 
-test('a second tab waits, says why, and opens with the stored data once the first closes', async () => {
+test('a second tab waits, says why, and opens with the stored data once the first closes', async (t) => {
   const browser = await launchProfile(profileFolder());
-  const first = await browser.newPage(server.baseUrl);
+  const first = await browser.newPage(t, server.baseUrl);
   await seed(first, { perType: 300 });
   await first.reload();
   await first.getByText(GREETING).first().waitFor({ timeout: 30000 });
 
-  const second = await browser.newPage(server.baseUrl);
+  const second = await browser.newPage(t, server.baseUrl);
   await second
     .getByText(
       'Orvelin is open in another tab or window. It will open here as soon as you close it there.',
@@ -240,11 +245,11 @@ test('a second tab waits, says why, and opens with the stored data once the firs
   await browser.close();
 });
 
-test('a page served without cross-origin isolation says how to serve it', async () => {
+test('a page served without cross-origin isolation says how to serve it', async (t) => {
   const plain = await serve({ isolated: false });
   const browser = await launchProfile(profileFolder());
   try {
-    const page = await browser.newPage(plain.baseUrl);
+    const page = await browser.newPage(t, plain.baseUrl);
     await page
       .getByText(/must be served with the cross-origin isolation headers/)
       .waitFor({ timeout: 30000 });

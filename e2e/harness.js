@@ -7,8 +7,8 @@ const path = require('path');
 const { chromium } = require('playwright-core');
 
 const { createServer } = require('../scripts/serve-web');
+const { e2eDist, TEST_HOOKS_GLOBAL } = require('../scripts/webBuilds');
 
-const root = path.join(__dirname, '..');
 const artifacts = path.join(__dirname, 'artifacts');
 
 function findChromium() {
@@ -32,14 +32,15 @@ const CHROMIUM_ARGS = [
 ];
 
 /**
- * Serves dist/ on a free loopback port. `isolated: false` strips the cross-origin isolation
- * headers, as a plain static server would serve the build.
+ * Serves the browser tests' build (dist-e2e/, made by `npm run test:e2e` or `npm run build:e2e`)
+ * on a free loopback port. `isolated: false` strips the cross-origin isolation headers, as a
+ * plain static server would serve the build.
  */
 async function serve({ isolated = true } = {}) {
-  if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) {
-    throw new Error('No web build in dist/: run `npm run build:web` first');
+  if (!fs.existsSync(path.join(e2eDist, 'index.html'))) {
+    throw new Error('No test build in dist-e2e/: run `npm run build:e2e` (or `npm run test:e2e`)');
   }
-  let server = createServer(path.join(root, 'dist'));
+  let server = createServer(e2eDist);
   if (!isolated) {
     const [handler] = server.listeners('request');
     server = http.createServer((req, res) => {
@@ -60,28 +61,54 @@ async function serve({ isolated = true } = {}) {
   return { baseUrl: `http://localhost:${port}`, close };
 }
 
-/**
- * Starts the server and a browser. Each `newPage()` gets a context of its own, so its stored
- * data starts empty; a page reload keeps it.
- */
-async function start() {
-  const { baseUrl, close } = await serve();
-  const browser = await chromium.launch({
+/** Headless Chromium with the flags this machine's closed network needs. */
+function launchBrowser() {
+  return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: CHROMIUM_ARGS,
   });
+}
+
+/**
+ * Logs every uncaught error of `page` and fails `t`, the test that opened it (subtests sharing
+ * the page included), with all of them when it ends. `t` null is for scripts that are not tests
+ * (benchmarks): the errors are then only logged.
+ */
+function watchPageErrors(page, t) {
+  if (t !== null && typeof t?.after !== 'function') {
+    throw new Error("Opening a page needs the test's context, so that errors in the page fail it");
+  }
+  const pageErrors = [];
+  page.on('pageerror', (error) => {
+    console.error('page error:', error.message);
+    pageErrors.push(error);
+  });
+  t?.after(() => {
+    if (pageErrors.length === 0) return;
+    const list = pageErrors.map((error) => `  ${error.stack || error.message}`).join('\n');
+    throw new Error(`${pageErrors.length} uncaught error(s) in the page:\n${list}`);
+  });
+}
+
+/**
+ * Starts the server and a browser. Each `newPage(t)` gets a context of its own, so its stored
+ * data starts empty; a page reload keeps it. An uncaught error in the page fails `t`.
+ */
+async function start() {
+  const { baseUrl, close } = await serve();
+  const browser = await launchBrowser();
   const contexts = [];
   return {
     baseUrl,
-    async newPage(options = {}) {
+    async newPage(t, options = {}) {
       const context = await browser.newContext({
         viewport: { width: 412, height: 860 },
         ...options,
       });
       contexts.push(context);
       const page = await context.newPage();
-      page.on('pageerror', (error) => console.error('page error:', error.message));
+      watchPageErrors(page, t);
       await page.goto(baseUrl);
       return page;
     },
@@ -146,9 +173,10 @@ async function launchProfile(userDataDir) {
   const context = browser.contexts()[0];
   return {
     context,
-    async newPage(url) {
+    /** A page at `url`; an uncaught error in it fails `t`, as with `start().newPage`. */
+    async newPage(t, url) {
       const page = await context.newPage();
-      page.on('pageerror', (error) => console.error('page error:', error.message));
+      watchPageErrors(page, t);
       if (url) await page.goto(url);
       return page;
     },
@@ -185,18 +213,70 @@ async function signUp(page, { name = 'Ada Lovelace', gender = 'Female', height =
   await page.getByText(/Good (morning|afternoon|evening)/).waitFor({ timeout: 15000 });
 }
 
-/** Opens a screen by route name through the stack (the e2e build exposes this). */
+/**
+ * Calls a hook of the tests' build (e2e/app/testHooks.ts) in the page: `callHook(page, 'open',
+ * 'BPTips')`. Only for what the interface cannot reach yet or cannot do quickly.
+ */
+async function callHook(page, name, ...args) {
+  await page.waitForFunction((hooks) => typeof globalThis[hooks] === 'object', TEST_HOOKS_GLOBAL);
+  return page.evaluate(
+    ([hooks, hookName, hookArgs]) => globalThis[hooks][hookName](...hookArgs),
+    [TEST_HOOKS_GLOBAL, name, args],
+  );
+}
+
+/**
+ * Runs `fn(store, arg)` in the page on the app's record store once it is open, and returns what it
+ * returns (plain data only): for seeding many records at once, or reading what was stored.
+ * `fn` is sent as source text, so it may use nothing of this file but its two arguments.
+ */
+async function withStore(page, fn, arg) {
+  await page.waitForFunction(
+    (hooks) => globalThis[hooks]?.store()?.realm != null,
+    TEST_HOOKS_GLOBAL,
+  );
+  return page.evaluate(
+    ([hooks, source, value]) =>
+      new Function('store', 'arg', `return (${source})(store, arg);`)(
+        globalThis[hooks].store(),
+        value,
+      ),
+    [TEST_HOOKS_GLOBAL, fn.toString(), arg],
+  );
+}
+
+/**
+ * What echarts holds for the chart drawn in `chart` (a locator of a `chart-view`), as
+ * `pick(option)` makes it plain data in the page; `pick` is sent as source text.
+ */
+async function drawnChartOption(chart, pick) {
+  return chart.evaluate(
+    (node, [hooks, source]) =>
+      globalThis[hooks]
+        .chartOption(node)
+        .then((option) => new Function('option', `return (${source})(option);`)(option)),
+    [TEST_HOOKS_GLOBAL, pick.toString()],
+  );
+}
+
+/** Opens a screen by route name through the stack, for screens with no road to them yet. */
 async function openRoute(page, route) {
-  await page.waitForFunction(() => typeof globalThis.__orvelinOpen === 'function');
-  await page.evaluate((name) => globalThis.__orvelinOpen(name), route);
+  await page.waitForFunction(
+    ([hooks, name]) => globalThis[hooks]?.open(name) === true,
+    [TEST_HOOKS_GLOBAL, route],
+  );
 }
 
 module.exports = {
   start,
+  launchBrowser,
   serve,
   launchProfile,
   shot,
   signUp,
   openRoute,
+  callHook,
+  withStore,
+  drawnChartOption,
   tmpDir: () => fs.mkdtempSync(path.join(os.tmpdir(), 'orv-')),
 };

@@ -1,4 +1,4 @@
-// The heart-age card on the dashboard, in Chromium against the production web build.
+// The heart-age card on the dashboard, in Chromium against the web build.
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
@@ -17,8 +17,8 @@ function defaultAge(now = new Date()) {
   return now.getFullYear() - 1980;
 }
 
-test('a new user sees a heart age beside the actual age from the profile', async () => {
-  const page = await app.newPage();
+test('a new user sees a heart age beside the actual age from the profile', async (t) => {
+  const page = await app.newPage(t);
   await signUp(page, { gender: 'Female' });
   await page.getByText('Your Heart Age').waitFor();
 

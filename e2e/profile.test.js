@@ -7,7 +7,7 @@ const { shot, signUp, start } = require('./harness');
 test('a signed-up user edits the profile, uses the menu and logs out', async (t) => {
   const app = await start();
   t.after(() => app.stop());
-  const page = await app.newPage();
+  const page = await app.newPage(t);
   await signUp(page, { name: 'Ada Lovelace', gender: 'Female', height: '168' });
 
   await t.test('the bottom bar opens Profile with the stored values', async () => {
@@ -48,10 +48,22 @@ test('a signed-up user edits the profile, uses the menu and logs out', async (t)
     const height = form.getByLabel('Height', { exact: true });
     assert.equal(await height.inputValue(), '168.0');
     await height.fill('181.25');
+    await form.getByLabel('Name', { exact: true }).fill('Ada King');
     await form.getByLabel('Update', { exact: true }).click();
     await form.waitFor({ state: 'hidden' });
     await page.getByText('181.3 cm', { exact: true }).waitFor();
+    await page
+      .getByTestId('profile-value')
+      .filter({ hasText: /^Ada King$/ })
+      .waitFor();
     await shot(page, 'profile-updated');
+
+    // The dashboard beneath greets by the new name.
+    // The bar of the screen on top comes last; signup's button and the screens beneath share the label.
+    await page.getByLabel('Dashboard', { exact: true }).last().click();
+    await page.getByText(/Good (morning|afternoon|evening), Ada King$/).waitFor();
+    await page.getByLabel('Profile', { exact: true }).click();
+    await page.getByText('181.3 cm', { exact: true }).waitFor();
   });
 
   await t.test('log-out empties the store and lands on Signup, also after a reload', async () => {
@@ -69,6 +81,8 @@ test('a signed-up user edits the profile, uses the menu and logs out', async (t)
 
     // The next profile is the only one: the old record did not survive.
     await signUp(page, { name: 'Grace Hopper', gender: 'Female', height: '170' });
+    // Greeted as the new user, never as the deleted one.
+    await page.getByText(/Good (morning|afternoon|evening), Grace Hopper$/).waitFor();
     await page.getByLabel('Profile', { exact: true }).click();
     await page.getByText('170.0 cm', { exact: true }).waitFor();
     const values = await page.getByTestId('profile-value').allTextContents();

@@ -1,16 +1,41 @@
 #!/usr/bin/env node
-// Runs every browser test under e2e/ with Node's test runner, one file after another.
+// The browser tests, in three steps:
+// 1. build the tests' own web app into dist-e2e/ (scripts/webBuilds.js keeps it apart from dist/);
+// 2. run every e2e/*.test.js against it with Node's test runner, one file after another;
+// 3. make the app's own build into dist/, as `npm run build:web` does, after the tests' build, and
+//    check that it carries none of the tests' hooks while the tests' build does.
+// `node e2e/run.js --no-build [e2e/some.test.js …]` reruns tests against the builds already made.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
-const files = fs
-  .readdirSync(__dirname)
-  .filter((name) => name.endsWith('.test.js'))
-  .sort()
-  .map((name) => path.join(__dirname, name));
+const { buildAppWeb, buildE2eWeb, checkBuilds } = require('../scripts/webBuilds');
+
+const args = process.argv.slice(2);
+const build = !args.includes('--no-build');
+const chosen = args.filter((arg) => arg !== '--no-build').map((arg) => path.resolve(arg));
+
+const files = chosen.length
+  ? chosen
+  : fs
+      .readdirSync(__dirname)
+      .filter((name) => name.endsWith('.test.js'))
+      .sort()
+      .map((name) => path.join(__dirname, name));
+
+if (build) buildE2eWeb();
 
 const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
   stdio: 'inherit',
 });
-process.exit(result.status ?? 1);
+let status = result.status ?? 1;
+
+if (build) buildAppWeb();
+const problems = checkBuilds();
+if (problems.length) {
+  for (const problem of problems) console.error(`not ok - ${problem}`);
+  status = status || 1;
+} else {
+  console.log("ok - the app's own build in dist/ carries no test-only code");
+}
+process.exit(status);

@@ -1,8 +1,8 @@
-// First visit, signup and a reload, in Chromium against the production web build.
+// First visit, signup and a reload, in Chromium against the web build.
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { shot, signUp, start } = require('./harness');
+const { shot, signUp, start, withStore } = require('./harness');
 
 let app;
 before(async () => {
@@ -12,8 +12,8 @@ after(async () => {
   await app?.stop();
 });
 
-test('a first visit shows the logo, then signup; a signed-up user comes back to the dashboard', async () => {
-  const page = await app.newPage();
+test('a first visit shows the logo, then signup; a signed-up user comes back to the dashboard', async (t) => {
+  const page = await app.newPage(t);
   await page.getByLabel('Orvelin').first().waitFor({ timeout: 30000 });
   await page.getByText('Profile', { exact: true }).waitFor({ timeout: 30000 });
   await shot(page, 'signup');
@@ -44,10 +44,15 @@ test('a first visit shows the logo, then signup; a signed-up user comes back to 
   await page.reload();
   await page.getByText('Grace').waitFor({ timeout: 30000 });
   assert.equal(await page.getByText('By signing up you agree to our').count(), 0);
+  const stored = await withStore(page, (store) => {
+    const user = store.getUser();
+    return { name: user.name, height: user.height, gender: user.gender };
+  });
+  assert.deepEqual(stored, { name: 'Grace', height: '167.6', gender: 'Male' });
 });
 
-test('the signup helper reaches the dashboard in a fresh browser profile', async () => {
-  const page = await app.newPage();
+test('the signup helper reaches the dashboard in a fresh browser profile', async (t) => {
+  const page = await app.newPage(t);
   await signUp(page, { name: '' });
   await page.getByText('Guest').waitFor();
 });

@@ -36,8 +36,8 @@ const styleOf = (locator) =>
     };
   });
 
-test('a blood-pressure article opens from its row, draws its blocks, closes, and back leaves the list', async () => {
-  const page = await app.newPage();
+test('a blood-pressure article opens from its row, draws its blocks, closes, and back leaves the list', async (t) => {
+  const page = await app.newPage(t);
   await openBloodPressureTips(page);
   await page.getByText('Tips', { exact: true }).waitFor({ timeout: 15000 });
   assert.deepEqual(await rowIds(page), ['ad-row', ...'123456789'.split(''), 'ad-row', '10']);
@@ -149,8 +149,8 @@ const topicsByRoute = {
 const cardOfTips = { SmokingTips: 5, WeightTips: 7, DiabetesTips: 6 };
 const shown = (locator) => locator.filter({ visible: true }).last();
 
-test('every smoking, weight and diabetes topic opens its own article', async () => {
-  const page = await app.newPage();
+test('every smoking, weight and diabetes topic opens its own article', async (t) => {
+  const page = await app.newPage(t);
   await signUp(page);
   for (const [route, topics] of Object.entries(topicsByRoute)) {
     await page.getByTestId(`dashboard-card-${cardOfTips[route]}`).click();

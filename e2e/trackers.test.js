@@ -2,7 +2,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { shot, signUp, start } = require('./harness');
+const { drawnChartOption, shot, signUp, start, withStore } = require('./harness');
 
 let app;
 before(async () => {
@@ -16,10 +16,10 @@ const DAY = 24 * 3600 * 1000;
 
 /** Stores `count` blood-pressure readings, one a day up to yesterday, through the page's store. */
 async function seedPressures(page, count) {
-  await page.waitForFunction(() => globalThis.__orvelinStore?.realm);
-  await page.evaluate(
-    ({ count, DAY }) => {
-      const db = globalThis.__orvelinStore.realm;
+  await withStore(
+    page,
+    (store, { count, DAY }) => {
+      const db = store.realm;
       const today = new Date().setHours(9, 0, 0, 0);
       db.write(() => {
         for (let i = count; i >= 1; i--) {
@@ -68,22 +68,17 @@ async function systolicOfRow(page, index) {
 
 /** What the drawn chart holds, read back from echarts itself. */
 function drawnChart(page) {
-  return tracker(page)
-    .getByTestId('chart-view')
-    .evaluate((node) => {
-      const option = globalThis.__orvelinChartOption(node);
-      return {
-        windows: option.dataZoom.map((zoom) => [zoom.start, zoom.end]),
-        categories: option.xAxis[0].data.length,
-      };
-    });
+  return drawnChartOption(tracker(page).getByTestId('chart-view'), (option) => ({
+    windows: option.dataZoom.map((zoom) => [zoom.start, zoom.end]),
+    categories: option.xAxis[0].data.length,
+  }));
 }
 
 // Shown as a whole number of years, or "85+" beyond the table.
 const heartAge = async (page) => parseInt(await page.getByTestId('heart-age').textContent(), 10);
 
-test('blood pressure: add, edit and delete through the screen, with a mouse drag opening the row', async () => {
-  const page = await app.newPage();
+test('blood pressure: add, edit and delete through the screen, with a mouse drag opening the row', async (t) => {
+  const page = await app.newPage(t);
   await signUp(page);
   await seedPressures(page, 300);
   await card(page, cardOf.BP).click();
@@ -119,10 +114,7 @@ test('blood pressure: add, edit and delete through the screen, with a mouse drag
   await shot(page, 'bp-refused');
   await alert.getByRole('button', { name: 'OK' }).click();
   await alert.waitFor({ state: 'detached' });
-  assert.equal(
-    await page.evaluate(() => globalThis.__orvelinStore.realm.objects('BloodPressure').length),
-    300,
-  );
+  assert.equal(await withStore(page, (store) => store.realm.objects('BloodPressure').length), 300);
   await fillAndSave(page, { Systolic: '150', Diastolic: '95' });
   assert.equal(await systolicOfRow(page, 0), '150');
   const strip = page.getByTestId('bp-band-strip').first();
@@ -164,8 +156,8 @@ test('blood pressure: add, edit and delete through the screen, with a mouse drag
   await fillAndSave(page, { Systolic: '118', Diastolic: '75' });
   assert.equal(await systolicOfRow(page, 0), '118');
   assert.equal((await page.getByTestId('bp-band-strip').first().textContent()).trim(), 'NORMAL');
-  const stored = await page.evaluate(() => {
-    const all = globalThis.__orvelinStore.realm.objects('BloodPressure');
+  const stored = await withStore(page, (store) => {
+    const all = store.realm.objects('BloodPressure');
     return { count: all.length, newest: all.sorted('date', true).at(0).systolic };
   });
   assert.deepEqual(stored, { count: 301, newest: 118 });
@@ -174,15 +166,15 @@ test('blood pressure: add, edit and delete through the screen, with a mouse drag
   await dragOpen(page, rows(page).first());
   await page.getByLabel('Delete reading').first().click();
   await page.waitForFunction(
-    () => globalThis.__orvelinStore.realm.objects('BloodPressure').length === 300,
+    () => globalThis.__orvelinE2E.store().realm.objects('BloodPressure').length === 300,
   );
   assert.notEqual(await systolicOfRow(page, 0), '118');
   await page.getByRole('tab', { name: 'Graph' }).click();
   assert.equal((await drawnChart(page)).categories, 300);
 });
 
-test('the smoking status is chosen, saved and counted by the heart age on return', async () => {
-  const page = await app.newPage();
+test('the smoking status is chosen, saved and counted by the heart age on return', async (t) => {
+  const page = await app.newPage(t);
   await signUp(page);
   await page.getByText('Your Heart Age').waitFor();
   const before = await heartAge(page);
@@ -198,8 +190,8 @@ test('the smoking status is chosen, saved and counted by the heart age on return
       document.querySelector('[data-testid="smoking-current"]')?.textContent === 'Current smoker',
   );
   await shot(page, 'smoking-saved');
-  const saved = await page.evaluate(() =>
-    Array.from(globalThis.__orvelinStore.realm.objects('Smoking'), (record) => record.status),
+  const saved = await withStore(page, (store) =>
+    Array.from(store.realm.objects('Smoking'), (record) => record.status),
   );
   assert.deepEqual(saved, [4]);
 
@@ -212,8 +204,8 @@ test('the smoking status is chosen, saved and counted by the heart age on return
   }, before);
 });
 
-test('a reading added on each tracker shows in its list, and the dashboard follows on return', async () => {
-  const page = await app.newPage();
+test('a reading added on each tracker shows in its list, and the dashboard follows on return', async (t) => {
+  const page = await app.newPage(t);
   await signUp(page);
   await seedPressures(page, 200);
   await page.getByText('Your Heart Age').waitFor();

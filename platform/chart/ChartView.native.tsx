@@ -12,7 +12,7 @@ echarts.use([...chartModules, SVGRenderer]);
 /** echarts laid out by its SVG renderer and drawn with react-native-svg. */
 export const ChartView = function ChartView(props: ChartViewProps) {
   const svg = useRef(null);
-  const onLayout = useEChart(svg, props);
+  const onLayout = useEChart(svg, props, () => echarts.init);
   return (
     <View
       onLayout={onLayout}

@@ -1,24 +1,19 @@
-import * as echarts from 'echarts/core';
-import { SVGRenderer } from 'echarts/renderers';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { chartModules } from './chartModules';
 import type { ChartViewComponent, ChartViewProps } from './types';
+import type { EChartsInit } from './useEChart';
 import { isInteractive, useEChart } from './useEChart';
 
-echarts.use([...chartModules, SVGRenderer]);
-
-// Browser tests (built with EXPO_PUBLIC_E2E_HOOKS=1) read back what a drawn chart holds.
-if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
-  (globalThis as { __orvelinChartOption?: unknown }).__orvelinChartOption = (node: HTMLElement) =>
-    echarts.getInstanceByDom(node)?.getOption();
-}
+// echarts is the largest library of the app and no screen before signup draws a chart: it is a
+// chunk of its own, fetched when the first chart is laid out.
+let echartsLoading: Promise<EChartsInit> | null = null;
+const loadEcharts = () => (echartsLoading ??= import('./echartsWeb').then((m) => m.init));
 
 /** echarts drawing straight into the DOM element that react-native-web makes for the View. */
 export const ChartView = function ChartView(props: ChartViewProps) {
   const host = useRef<View>(null);
-  const onLayout = useEChart(host, props);
+  const onLayout = useEChart(host, props, loadEcharts);
   return (
     <View
       ref={host}

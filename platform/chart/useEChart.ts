@@ -1,5 +1,4 @@
-import type { ECharts } from 'echarts/core';
-import { init } from 'echarts/core';
+import type { ECharts, init } from 'echarts/core';
 import type { RefObject } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
@@ -7,37 +6,59 @@ import type { LayoutChangeEvent } from 'react-native';
 import type { ChartViewProps } from './types';
 import { withSliderWindow } from './zoomWindow';
 
+export type EChartsInit = typeof init;
+
 /**
  * Runs one echarts instance on the element behind `target` (a DOM node on the web, the SVG host
- * on the phone). The chart is made once the parent's width is known, follows that width, and
- * redraws at once when it is given a new option. The option is passed as the object itself, so
- * functions in it (the tooltip position) reach echarts.
+ * on the phone). The chart is made once the parent's width is known and echarts is at hand
+ * (`loadInit` gives it at once, or a promise where it loads on first use), follows that width,
+ * and redraws at once when it is given a new option. The option is passed as the object itself,
+ * so functions in it (the tooltip position) reach echarts.
  */
 export function useEChart(
   target: RefObject<unknown>,
   { option, height, backgroundColor }: ChartViewProps,
+  loadInit: () => EChartsInit | Promise<EChartsInit>,
 ): (event: LayoutChangeEvent) => void {
   const chart = useRef<ECharts | null>(null);
   const [width, setWidth] = useState(0);
+  const [ready, setReady] = useState(false);
+  const mounted = useRef(true);
   const laidOut = width > 0;
 
   useEffect(() => {
     if (!laidOut || !target.current) return;
-    if (chart.current) chart.current.resize({ width, height });
-    else
-      chart.current = init(target.current as HTMLElement, null, { renderer: 'svg', width, height });
+    if (chart.current) {
+      chart.current.resize({ width, height });
+      return;
+    }
+    const make = (initChart: EChartsInit) => {
+      if (!mounted.current || chart.current || !target.current) return;
+      chart.current = initChart(target.current as HTMLElement, null, {
+        renderer: 'svg',
+        width,
+        height,
+      });
+      setReady(true);
+    };
+    const loaded = loadInit();
+    if (typeof loaded === 'function') make(loaded);
+    else loaded.then(make, (error: unknown) => console.error('The chart could not load:', error));
+    // Made once; later widths resize it above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [target, laidOut, width, height]);
 
   useEffect(() => {
-    if (laidOut)
+    if (ready)
       chart.current?.setOption(
         { ...withSliderWindow(option), backgroundColor },
         { notMerge: true },
       );
-  }, [laidOut, option, backgroundColor]);
+  }, [ready, option, backgroundColor]);
 
   useEffect(
     () => () => {
+      mounted.current = false;
       chart.current?.dispose();
       chart.current = null;
     },

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { getCalendars } from 'expo-localization';
+import type { InstallIntl } from './types';
 
 type Step = { name: string; needed: () => boolean; install: () => void };
 
@@ -62,8 +62,8 @@ const steps: Step[] = [
   },
 ];
 
-/** Installs the missing pieces; returns the names of those it installed. */
-export function installIntl(): string[] {
+/** Installs the missing pieces at once; returns the names of those it installed. */
+export const installIntl = function installIntl(): string[] {
   const installed: string[] = [];
   for (const step of steps) {
     if (step.needed()) {
@@ -72,22 +72,6 @@ export function installIntl(): string[] {
     }
   }
   return installed;
-}
+} satisfies InstallIntl;
 
-type DateTimeFormatWithDefaultZone = typeof Intl.DateTimeFormat & {
-  __setDefaultTimeZone?: (timeZone: string) => void;
-};
-
-/**
- * Where the installed date formatting can take a default time zone, gives it the phone's.
- * Returns whether it was set.
- */
-export function setDefaultTimeZone(
-  dateTimeFormat: DateTimeFormatWithDefaultZone = Intl.DateTimeFormat,
-): boolean {
-  if (typeof dateTimeFormat.__setDefaultTimeZone !== 'function') return false;
-  const timeZone = getCalendars()[0]?.timeZone;
-  if (!timeZone) return false;
-  dateTimeFormat.__setDefaultTimeZone(timeZone);
-  return true;
-}
+export { setDefaultTimeZone } from './setDefaultTimeZone';

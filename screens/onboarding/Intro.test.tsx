@@ -31,9 +31,10 @@ function onOpen(afterOpen: (store: AppRealm) => Promise<unknown> | void) {
 
 /** The splash screen as the app starts it: nothing has opened the store yet. */
 async function startApp() {
-  await renderScreen('Intro', Intro, { open: false });
+  const { navigation } = await renderScreen('Intro', Intro, { open: false });
   // Let the store open and arrive in the state.
   await act(async () => {});
+  return navigation;
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -64,6 +65,18 @@ describe('Intro', () => {
     await act(() => opened!.createUser({ ...profile, date: new Date() }));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('Signup screen')).toBeTruthy();
+  });
+
+  it('routes nowhere once it has gone from the stack before its second is up', async () => {
+    const navigation = await startApp();
+    act(() => jest.advanceTimersByTime(500));
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'Dashboard' }] }));
+    expect(screen.queryByLabelText('Orvelin')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Dashboard screen')).toBeTruthy();
+    expect(screen.queryByText('Signup screen')).toBeNull();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Dashboard']);
   });
 
   it('says the data could not be opened, logs the failure and routes nowhere', async () => {

@@ -7,6 +7,7 @@ import { useAppState } from '@/app/AppState';
 import type { ScreenProps } from '@/app/routes';
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
+import { useTimeouts } from '@/components/useTimeouts';
 import { onOpenWaiting, type OpenFailureReason } from '@/platform/database';
 
 type Props = ScreenProps<'Intro'>;
@@ -20,6 +21,7 @@ export function Intro({ navigation }: Props) {
   const store = state.realm;
   const openFailed = store !== null && store.realm === null;
   const [waitingForOtherTab, setWaitingForOtherTab] = useState(false);
+  const timeouts = useTimeouts();
 
   useEffect(() => onOpenWaiting(setWaitingForOtherTab), []);
 
@@ -36,8 +38,9 @@ export function Intro({ navigation }: Props) {
     if (!isFocused || store.realm === null) return;
     // Where to go rests on this read, not on one when the timer fires.
     const hasProfile = store.getUser() !== null;
-    setTimeout(() => navigation.navigate(hasProfile ? 'Dashboard' : 'Signup'), 1000);
-  }, [isFocused, navigation, store]);
+    // Cleared if the splash screen goes first, so a gone screen routes nowhere.
+    timeouts.later(() => navigation.navigate(hasProfile ? 'Dashboard' : 'Signup'), 1000);
+  }, [isFocused, navigation, store, timeouts]);
 
   return (
     <View style={styles.container}>

@@ -12,7 +12,7 @@ beforeEach(() => alertSpy.mockClear());
 async function openSignup() {
   const props = screenProps('Signup');
   const rendered = await renderWithApp(<Signup {...props} />);
-  return { store: rendered.store, navigation: props.navigation };
+  return { store: rendered.store, navigation: props.navigation, unmount: rendered.unmount };
 }
 
 function chooseGender(gender: 'Male' | 'Female') {
@@ -70,6 +70,24 @@ describe('Signup', () => {
     expect(screen.getByLabelText('Height').props.value).toBe('');
     expect(screen.getByText('Your Gender')).toBeTruthy();
     expect(screen.queryByTestId('signup-busy')).toBeNull();
+  });
+
+  it.each([
+    ['while the write is answered', false],
+    ['during the second before moving on', true],
+  ])('stores the profile but moves nowhere when the screen goes %s', async (_case, awaitWrite) => {
+    const { store, navigation, unmount } = await openSignup();
+    chooseGender('Female');
+    fireEvent.changeText(screen.getByLabelText('Height'), '165');
+
+    if (awaitWrite) await act(async () => pressDashboard());
+    else pressDashboard();
+    unmount();
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(5000));
+
+    expect(store.getUser()?.height).toBe('165.0');
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('converts feet and inches, keeping typed values on cancel and clearing them on convert', async () => {

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { ProfileForm, startProfileSave, useProfileFields } from '@/components/Pr
 import { feetToCm, profileMessages } from '@/components/profileRules';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import { useBusyFlag } from '@/components/useBusyFlag';
+import { useTimeouts } from '@/components/useTimeouts';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { HeightConverter } from '@/screens/onboarding/HeightConverter';
@@ -33,6 +34,7 @@ export function Signup({ navigation }: Props) {
   const fields = useProfileFields(blankProfile);
   const busyFlag = useBusyFlag();
   const { busy, setBusy } = busyFlag;
+  const timeouts = useTimeouts();
   const [converterShown, setConverterShown] = useState(false);
   const [feet, setFeet] = useState('');
   const [inches, setInches] = useState('');
@@ -66,11 +68,13 @@ export function Signup({ navigation }: Props) {
     try {
       await store.createUser({ ...profile, date: new Date() });
     } catch (error) {
+      if (!timeouts.alive()) return;
       setBusy(false);
       showAlert('Your profile could not be saved', String((error as Error).message ?? error));
       return;
     }
-    setTimeout(() => {
+    // The profile is stored either way; only a screen still shown moves on.
+    timeouts.later(() => {
       reset();
       goTo(navigation, 'Dashboard');
     }, 1000);

@@ -1,4 +1,6 @@
-import { EvilIcons, Fontisto, Ionicons } from '@expo/vector-icons';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import Fontisto from '@expo/vector-icons/Fontisto';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app/AppState';

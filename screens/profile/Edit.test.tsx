@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { useAppState } from '@/app/AppState';
+import { Edit } from '@/screens/profile/Edit';
 import { pressBack, renderProfileApp, settle, storedProfile } from '@/test/profileApp';
+import { renderWithApp } from '@/test/renderWithApp';
 
 jest.useFakeTimers();
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -161,5 +164,25 @@ describe('Edit', () => {
 
     pressUpdate();
     expect(app.store.getUser()?.height).toBe('175.0');
+  });
+
+  it('closes nothing when it has gone before the second after a save is up', async () => {
+    // The form alone, handed the stored profile, so that its own `onCancel` can be watched.
+    function EditOnStoredProfile({ onCancel }: { onCancel: () => void }) {
+      const { state } = useAppState();
+      return <Edit visible onCancel={onCancel} currentUser={state.realm?.getUser() ?? null} />;
+    }
+    const onCancel = jest.fn();
+    const rendered = await renderWithApp(<EditOnStoredProfile onCancel={onCancel} />);
+    await act(() => rendered.store.createUser(storedProfile));
+    // Any change of the app state redraws the host, which then hands the record over.
+    act(() => rendered.app.toggleDrawer(false));
+    fireEvent.changeText(field('Height'), '170');
+    pressUpdate();
+    expect(rendered.store.getUser()?.height).toBe('170.0');
+
+    rendered.unmount();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(onCancel).not.toHaveBeenCalled();
   });
 });

@@ -12,6 +12,7 @@ import { ProfileForm, startProfileSave, useProfileFields } from '@/components/Pr
 import { profileMessages } from '@/components/profileRules';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import { useBusyFlag } from '@/components/useBusyFlag';
+import { useTimeouts } from '@/components/useTimeouts';
 import { showAlert } from '@/platform/alert';
 
 /** The live profile record, null when none exists, or the empty record held around log-out. */
@@ -40,6 +41,7 @@ export function Edit({ visible, onCancel, currentUser }: Props) {
   const fields = useProfileFields(() => valuesOf(currentUser));
   const busyFlag = useBusyFlag();
   const { busy, setBusy } = busyFlag;
+  const timeouts = useTimeouts();
 
   // Filled again only when a different record is handed over, so what was typed before a
   // cancel is still there at the next opening.
@@ -61,7 +63,7 @@ export function Edit({ visible, onCancel, currentUser }: Props) {
           setBusy(false);
           return;
         }
-        setTimeout(() => {
+        timeouts.later(() => {
           setBusy(false);
           onCancel();
         }, 1000);

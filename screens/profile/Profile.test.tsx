@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { recordSchemas } from '@/app/recordTypes';
+import { fakeHardwareBack } from '@/test/hardwareBack';
 import { pressBack, renderProfileApp, settle, storedProfile, topModal } from '@/test/profileApp';
 
 jest.useFakeTimers();
+const hardwareBack = fakeHardwareBack();
 beforeEach(() => jest.setSystemTime(new Date(2026, 5, 1, 12)));
 
 const shownValues = () =>
@@ -76,6 +78,9 @@ describe('log-out', () => {
 
     expect(counts(app)).toEqual([1, 1, 1, 1, 1, 1]);
     expect(app.currentRoute()).toBe('Profile');
+    // Without log-out, back goes down the stack as usual.
+    expect(hardwareBack.press()).toBe(true);
+    expect(app.currentRoute()).toBe('Dashboard');
   });
 
   it('empties all six record types, lets go of the shown record and lands on Signup', async () => {
@@ -89,8 +94,12 @@ describe('log-out', () => {
     expect(counts(app)).toEqual([0, 0, 0, 0, 0, 0]);
     expect(app.currentRoute()).toBe('Signup');
     expect(screen.queryByText(question)).toBeNull();
-    // The screen below redraws from the empty record, never from the deleted one.
-    expect(shownValues()).toEqual(['', '', '- years', '', 'NO', 'NO']);
+    // Signup stands alone: the screens that showed the deleted profile are gone, and back from
+    // Signup is left to the phone instead of reaching one of them.
+    expect(app.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Signup']);
+    expect(screen.queryAllByTestId('profile-value', { includeHiddenElements: true })).toEqual([]);
+    expect(hardwareBack.press()).toBe(false);
+    expect(app.currentRoute()).toBe('Signup');
 
     // The store stays in place: the next signup writes into it.
     await act(() => app.store.createUser({ ...storedProfile, name: 'Grace' }));

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app/AppState';
-import { goTo } from '@/app/navigation';
+import { resetTo } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { useUser } from '@/app/useStored';
 import { AdMob } from '@/components/AdMob';
@@ -51,7 +51,8 @@ export function Profile({ navigation }: Props) {
   const onLogoutConfirmPress = () => {
     setLogoutShown(false);
     store?.deleteAllData();
-    goTo(navigation, 'Signup');
+    // Nothing of the deleted profile may stay beneath signup for a back press to reach.
+    resetTo(navigation, 'Signup');
   };
 
   return (

@@ -1,0 +1,57 @@
+import { AppRealm } from '@/app/AppRealm';
+import { navigationRef } from '@/app/navigationRef';
+import type { RouteName } from '@/app/routes';
+
+/**
+ * The name under which the browser tests' build exposes its hooks. The app's own build must not
+ * contain it: `npm run test:e2e` looks for it in both bundles.
+ */
+export const TEST_HOOKS_GLOBAL = '__orvelinE2E';
+
+let store: AppRealm | null = null;
+
+/**
+ * What a browser test may call in the page, as `globalThis.__orvelinE2E.<name>(…)` inside
+ * `page.evaluate`. Reach screens through the interface wherever a road exists; add a hook here only
+ * for what a user cannot do quickly (seeding many records, a screen not yet reachable), and give
+ * it a line in e2e/harness.js so tests call it by name.
+ */
+export const testHooks = {
+  /** Opens a screen by route name through the stack; false while the stack is not ready. */
+  open(route: RouteName): boolean {
+    if (!navigationRef.isReady()) return false;
+    navigationRef.navigate(route);
+    return true;
+  },
+  /** The app's record store once the splash screen has opened it (or failed to), else null. */
+  store(): AppRealm | null {
+    return store;
+  },
+  /** What echarts holds for the chart drawn in this element (a chart view's node), or null. */
+  async chartOption(node: HTMLElement): Promise<unknown> {
+    const { getInstanceByDom } = await import('echarts/core');
+    return getInstanceByDom(node)?.getOption() ?? null;
+  },
+  /**
+   * Makes every later read of the profile throw, so that the next screen drawn from it fails;
+   * a reload of the page starts without this.
+   */
+  failProfileReads(): void {
+    AppRealm.prototype.getUser = () => {
+      throw new Error('The profile read was made to fail by a browser test');
+    };
+  },
+};
+
+export type TestHooks = typeof testHooks;
+
+/** Puts the hooks on `globalThis` and keeps hold of the one store the app creates. */
+export function installTestHooks(): void {
+  const open = AppRealm.prototype.setRealm;
+  AppRealm.prototype.setRealm = async function (this: AppRealm) {
+    const opened = await open.call(this);
+    store = this;
+    return opened;
+  };
+  (globalThis as Record<string, unknown>)[TEST_HOOKS_GLOBAL] = testHooks;
+}
