@@ -7,9 +7,9 @@ import { StyleSheet, Text } from 'react-native';
 import type { AppRealm } from '@/app/AppRealm';
 import type { RootStackParamList } from '@/app/routes';
 import { AppColors } from '@/components/AppColors';
+import { Graph } from '@/components/Graph';
 import { BPCell } from '@/screens/dashboard/BPCell';
 import { Dashboard } from '@/screens/dashboard/Dashboard';
-import { Graph } from '@/screens/dashboard/Graph';
 import { renderScreen } from '@/test/renderStack';
 import { renderWithApp } from '@/test/renderWithApp';
 

@@ -8,7 +8,7 @@ import { Alert } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
 import type { AppRealm } from '@/app/AppRealm';
-import { Graph } from '@/screens/dashboard/Graph';
+import { Graph } from '@/components/Graph';
 import { renderStack, settle } from '@/test/renderStack';
 
 import { BP, Cholestrol, Diabetes, Weight } from './trackerScreens';

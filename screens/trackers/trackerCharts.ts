@@ -5,6 +5,7 @@ import type {
   WeightRecord,
 } from '@/app/recordTypes';
 import { AppColors } from '@/components/AppColors';
+import { axisTooltip, zoomPair } from '@/components/chartBlocks';
 import { leadingWholeNumber } from '@/lib/numberText';
 import type {
   BarSeries,
@@ -13,7 +14,6 @@ import type {
   LineSeries,
   SeriesValue,
 } from '@/platform/chart';
-import { axisTooltip, zoomPair } from '@/screens/dashboard/chartBlocks';
 
 /** What each tracker's chart reads of its records. */
 export type TrackerReadings = {
