@@ -23,12 +23,10 @@ const screenFolders = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
-// Shared by several screen folders until they move below the screens: the chart pieces (beside
-// the chart view), the reading bands, which the dashboard cards and the trackers both classify by,
-// and the step-count reads that the dashboard's steps card and the activity screen share.
+// Shared by several screen folders: the reading bands, which the dashboard cards and the trackers
+// both classify by, and the Google Fit session and step grouping that the dashboard's steps card
+// and the activity screen share.
 const sharedScreenPieces = [
-  './dashboard/Graph.tsx',
-  './dashboard/chartBlocks.ts',
   './trackers/bands',
   './activity/activityData.ts',
   './activity/googleFitSession.ts',

@@ -7,6 +7,8 @@ import { Activity } from '@/screens/activity/Activity';
 import { Dashboard } from '@/screens/dashboard/Dashboard';
 import { Profile } from '@/screens/profile/Profile';
 import { TipsScreen } from '@/screens/tips/TipsScreen';
+import { Smoking } from '@/screens/trackers/smoking/Smoking';
+import { BP, Cholestrol, Diabetes, Weight } from '@/screens/trackers/trackerScreens';
 import { renderStack } from '@/test/renderStack';
 
 // The browser's table, where the screens after signup are fetched on first use.
@@ -26,6 +28,11 @@ describe('the screen table in the browser', () => {
     ['Dashboard', Dashboard],
     ['Profile', Profile],
     ['Activity', Activity],
+    ['BP', BP],
+    ['Cholestrol', Cholestrol],
+    ['Smoking', Smoking],
+    ['Weight', Weight],
+    ['Diabetes', Diabetes],
     ['BPTips', TipsScreen],
     ['CholestrolTips', TipsScreen],
     ['SmokingTips', TipsScreen],

@@ -24,6 +24,11 @@ export const screens = {
   Dashboard: lazyScreen(() => import('@/app/laterScreens'), 'Dashboard'),
   Profile: lazyScreen(() => import('@/app/laterScreens'), 'Profile'),
   Activity: lazyScreen(() => import('@/app/laterScreens'), 'Activity'),
+  BP: lazyScreen(() => import('@/app/laterScreens'), 'BP'),
+  Cholestrol: lazyScreen(() => import('@/app/laterScreens'), 'Cholestrol'),
+  Smoking: lazyScreen(() => import('@/app/laterScreens'), 'Smoking'),
+  Weight: lazyScreen(() => import('@/app/laterScreens'), 'Weight'),
+  Diabetes: lazyScreen(() => import('@/app/laterScreens'), 'Diabetes'),
   ...tipsScreens(lazyScreen(() => import('@/app/laterScreens'), 'TipsScreen')),
 };
 

@@ -6,3 +6,5 @@ export { Activity } from '@/screens/activity/Activity';
 export { Dashboard } from '@/screens/dashboard/Dashboard';
 export { Profile } from '@/screens/profile/Profile';
 export { TipsScreen } from '@/screens/tips/TipsScreen';
+export { Smoking } from '@/screens/trackers/smoking/Smoking';
+export { BP, Cholestrol, Diabetes, Weight } from '@/screens/trackers/trackerScreens';

@@ -1,20 +1,12 @@
-import type { AppNavigation, Destination, RouteName } from '@/app/routes';
-
-/**
- * Opens a screen by name. A planned destination has no screen yet: the stack does not handle it,
- * and nothing changes on screen.
- */
-export function navigateTo(navigation: AppNavigation, route: Destination): void {
-  navigation.navigate(route as RouteName);
-}
+import type { AppNavigation, RouteName } from '@/app/routes';
 
 /**
  * Goes to a screen by name. A screen already on the stack is returned to (the screens above it
  * close) instead of being stacked a second time, so the bottom bar and log-out never grow the
  * stack without bound.
  */
-export function goTo(navigation: AppNavigation, route: Destination): void {
-  navigation.navigate(route as RouteName, undefined, { pop: true });
+export function goTo(navigation: AppNavigation, route: RouteName): void {
+  navigation.navigate(route, undefined, { pop: true });
 }
 
 /** Makes `route` the only screen on the stack, so back from it leaves the app. */

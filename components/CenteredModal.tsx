@@ -8,11 +8,19 @@ type Props = {
   /** Also answers the hardware back button. */
   onBackButtonPress: () => void;
   maxHeight: DimensionValue;
+  /** A tap beside the box; absent, such a tap does nothing. */
+  onBackdropPress?: () => void;
   children: ReactNode;
 };
 
 /** A white box centred over the screen on a clear backdrop, fading in over 300 ms and out at once. */
-export function CenteredModal({ visible, onBackButtonPress, maxHeight, children }: Props) {
+export function CenteredModal({
+  visible,
+  onBackButtonPress,
+  maxHeight,
+  onBackdropPress,
+  children,
+}: Props) {
   return (
     <Modal
       isVisible={visible}
@@ -22,6 +30,7 @@ export function CenteredModal({ visible, onBackButtonPress, maxHeight, children 
       animationOutTiming={1}
       backdropOpacity={0}
       onBackButtonPress={onBackButtonPress}
+      onBackdropPress={onBackdropPress}
       style={styles.modal}
     >
       <View style={[styles.box, { maxHeight }]}>{children}</View>

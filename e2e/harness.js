@@ -245,6 +245,20 @@ async function withStore(page, fn, arg) {
   );
 }
 
+/**
+ * What echarts holds for the chart drawn in `chart` (a locator of a `chart-view`), as
+ * `pick(option)` makes it plain data in the page; `pick` is sent as source text.
+ */
+async function drawnChartOption(chart, pick) {
+  return chart.evaluate(
+    (node, [hooks, source]) =>
+      globalThis[hooks]
+        .chartOption(node)
+        .then((option) => new Function('option', `return (${source})(option);`)(option)),
+    [TEST_HOOKS_GLOBAL, pick.toString()],
+  );
+}
+
 /** Opens a screen by route name through the stack, for screens with no road to them yet. */
 async function openRoute(page, route) {
   await page.waitForFunction(
@@ -263,5 +277,6 @@ module.exports = {
   openRoute,
   callHook,
   withStore,
+  drawnChartOption,
   tmpDir: () => fs.mkdtempSync(path.join(os.tmpdir(), 'orv-')),
 };

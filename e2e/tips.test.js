@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { openRoute, shot, signUp, start } = require('./harness');
+const { shot, signUp, start } = require('./harness');
 
 let app;
 before(async () => {
@@ -13,10 +13,11 @@ after(async () => {
   await app?.stop();
 });
 
-/** Signs up, then opens the blood-pressure tips through the stack. */
+/** Signs up, then opens the blood-pressure tips: its dashboard card, then the tracker's light bulb. */
 async function openBloodPressureTips(page) {
   await signUp(page);
-  await openRoute(page, 'BPTips');
+  await page.getByTestId('dashboard-card-4').click();
+  await page.getByTestId('tracker-screen').getByLabel('Tips', { exact: true }).click();
 }
 
 const rowIds = (page) =>
@@ -76,8 +77,13 @@ test('a blood-pressure article opens from its row, draws its blocks, closes, and
   await viewer.waitFor({ state: 'detached' });
   assert.equal(await page.getByRole('button', { name: 'Symptoms Hypertension' }).count(), 1);
 
-  await page.getByLabel('Back', { exact: true }).first().click();
+  // Back leaves the tips for the tracker they were opened from.
+  await page.getByLabel('Back', { exact: true }).last().click();
   await page.getByText('Tips', { exact: true }).waitFor({ state: 'detached' });
+  await page
+    .getByText('Swipe left to delete or edit')
+    .or(page.getByText('No Data Found'))
+    .waitFor();
 });
 
 // Each topic: its row's title, the viewer's title, and how its article opens.
@@ -139,11 +145,16 @@ const topicsByRoute = {
   ],
 };
 
+/** The dashboard card of the screen whose light bulb opens each tips screen. */
+const cardOfTips = { SmokingTips: 5, WeightTips: 7, DiabetesTips: 6 };
+const shown = (locator) => locator.filter({ visible: true }).last();
+
 test('every smoking, weight and diabetes topic opens its own article', async (t) => {
   const page = await app.newPage(t);
   await signUp(page);
   for (const [route, topics] of Object.entries(topicsByRoute)) {
-    await openRoute(page, route);
+    await page.getByTestId(`dashboard-card-${cardOfTips[route]}`).click();
+    await shown(page.getByLabel('Tips', { exact: true })).click();
     await page.getByText('Tips', { exact: true }).waitFor({ timeout: 15000 });
     for (const [listTitle, modalTitle, opening] of topics) {
       await page.getByRole('button', { name: listTitle, exact: true }).click();
@@ -156,7 +167,9 @@ test('every smoking, weight and diabetes topic opens its own article', async (t)
       await viewer.waitFor({ state: 'detached' });
     }
     await shot(page, `tips-${route}`);
-    await page.getByLabel('Back', { exact: true }).first().click();
+    await shown(page.getByLabel('Back', { exact: true })).click();
     await page.getByText('Tips', { exact: true }).waitFor({ state: 'detached' });
+    await shown(page.getByLabel('Back', { exact: true })).click();
+    await page.getByText(/Good (morning|afternoon|evening)/).waitFor();
   }
 });

@@ -7,27 +7,23 @@ import { Modal, Text } from 'react-native';
 
 import type { AppRealm } from '@/app/AppRealm';
 import { screens as registered } from '@/app/MainNavigator';
-import type { Destination, RouteName } from '@/app/routes';
-import { plannedRoutes } from '@/app/routes';
+import type { RootStackParamList, RouteName } from '@/app/routes';
 import { Drawer } from '@/screens/profile/Drawer';
 import { renderWithApp } from '@/test/renderWithApp';
 
-// Planned destinations get stand-ins too, so a test can see that a press aims at one.
-type TestStackParamList = { [K in Destination]: undefined };
-
-const Stack = createNativeStackNavigator<TestStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Stands in for a screen a test does not render: its route name, so a test can see it arrived. */
-function standIn(route: Destination) {
+function standIn(route: RouteName) {
   function StandIn() {
     return <Text>{`${route} screen`}</Text>;
   }
   return StandIn;
 }
-const routeNames: Destination[] = [...(Object.keys(registered) as RouteName[]), ...plannedRoutes];
+const routeNames = Object.keys(registered) as RouteName[];
 const standIns = Object.fromEntries(
   routeNames.map((route) => [route, standIn(route)]),
-) as unknown as Record<Destination, ComponentType>;
+) as unknown as Record<RouteName, ComponentType>;
 
 type GateControl = ReturnType<typeof createGate>;
 
@@ -64,15 +60,15 @@ type Options = {
 };
 
 /**
- * The given screens on a real stack, with every other route (the planned ones included) a
- * stand-in that shows "<Route> screen", over a real store (SQLite through better-sqlite3). The store is opened and seeded
- * before the stack mounts, so screens that read at mount see the seed.
+ * The given screens on a real stack, with every other route a stand-in that shows "<Route> screen",
+ * over a real store (SQLite through better-sqlite3). The store is opened and seeded before the
+ * stack mounts, so screens that read at mount see the seed.
  */
 export async function renderStack(
   screens: Partial<Record<RouteName, ComponentType<never>>>,
   { initialRoute, seed, withDrawer = false, open = true }: Options = {},
 ) {
-  const navigation = createNavigationContainerRef<TestStackParamList>();
+  const navigation = createNavigationContainerRef<RootStackParamList>();
   const first = initialRoute ?? (Object.keys(screens)[0] as RouteName | undefined) ?? 'Intro';
   const gate = createGate();
   const utils = await renderWithApp(
@@ -99,7 +95,7 @@ export async function renderStack(
     currentRoute: () => navigation.getCurrentRoute()?.name,
     /** Route names on the stack, bottom first. */
     stackRoutes: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
-    open: (route: Destination) => act(() => navigation.navigate(route)),
+    open: (route: RouteName) => act(() => navigation.navigate(route)),
   });
 }
 

@@ -27,6 +27,11 @@ export const testHooks = {
   store(): AppRealm | null {
     return store;
   },
+  /** What echarts holds for the chart drawn in this element (a chart view's node), or null. */
+  async chartOption(node: HTMLElement): Promise<unknown> {
+    const { getInstanceByDom } = await import('echarts/core');
+    return getInstanceByDom(node)?.getOption() ?? null;
+  },
   /**
    * Makes every later read of the profile throw, so that the next screen drawn from it fails;
    * a reload of the page starts without this.

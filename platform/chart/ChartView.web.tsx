@@ -18,6 +18,7 @@ export const ChartView = function ChartView(props: ChartViewProps) {
     <View
       ref={host}
       onLayout={onLayout}
+      testID="chart-view"
       style={[
         styles.host,
         { height: props.height, backgroundColor: props.backgroundColor },

@@ -1,6 +1,6 @@
 import { AppColors } from '@/components/AppColors';
+import { axisTooltip, zoomPair } from '@/components/chartBlocks';
 import type { ChartOption, LinearGradient } from '@/platform/chart';
-import { axisTooltip, zoomPair } from '@/screens/dashboard/chartBlocks';
 import { renderChartSvg } from '@/test/renderChartSvg';
 
 const days = ['01-03-24', '02-03-24', '03-03-24'];

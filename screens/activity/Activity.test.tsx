@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CircularProgress } from 'react-native-circular-progress';
 
 import { BottomNav } from '@/components/BottomNav';
+import { Graph } from '@/components/Graph';
 import { Header } from '@/components/Header';
 import { settings } from '@/config/settings';
 import type { StepSource } from '@/platform/fitness';
 import { Activity } from '@/screens/activity/Activity';
-import { Graph } from '@/screens/dashboard/Graph';
 import { deviceCalls, resetFakeDevice } from '@/test/fakes/device';
 import { fakeFitness, fitnessCalls, resetFakeFitness } from '@/test/fakes/fitness';
 import { renderStack } from '@/test/renderStack';

@@ -9,6 +9,7 @@ import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
 import { BottomNav } from '@/components/BottomNav';
+import { Graph } from '@/components/Graph';
 import { Header } from '@/components/Header';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import { settings } from '@/config/settings';
@@ -24,7 +25,6 @@ import {
 } from '@/screens/activity/activityData';
 import { connectGoogleFit, readStepDays, useIsMounted } from '@/screens/activity/googleFitSession';
 import { Calories, Distance } from '@/screens/activity/WeeklyCard';
-import { Graph } from '@/screens/dashboard/Graph';
 
 type Props = ScreenProps<'Activity'>;
 

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppColors } from '@/components/AppColors';
+import { Graph } from '@/components/Graph';
 import { Calories, Distance } from '@/screens/activity/WeeklyCard';
-import { Graph } from '@/screens/dashboard/Graph';
 
 jest.useFakeTimers();
 

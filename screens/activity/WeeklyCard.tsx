@@ -5,10 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
+import { Graph } from '@/components/Graph';
 import type { ChartOption } from '@/platform/chart';
 import type { CalorieSample, DistanceSample } from '@/platform/fitness';
 import { caloriesChart, distanceChart, weeklyOption } from '@/screens/activity/activityCharts';
-import { Graph } from '@/screens/dashboard/Graph';
 
 type CardProps = {
   title: ReactNode;

@@ -1,4 +1,5 @@
 import { AppColors } from '@/components/AppColors';
+import { axisTooltip, zoomPair } from '@/components/chartBlocks';
 import type { ChartOption, LinearGradient } from '@/platform/chart';
 import type { CalorieSample, DistanceSample } from '@/platform/fitness';
 import {
@@ -7,7 +8,6 @@ import {
   weekdayLetter,
   wholeCalories,
 } from '@/screens/activity/activityData';
-import { axisTooltip, zoomPair } from '@/screens/dashboard/chartBlocks';
 
 const STEPS_GOAL = 10000;
 

@@ -4,11 +4,11 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { Graph } from '@/components/Graph';
 import type { ChartOption } from '@/platform/chart';
 import { ChartView } from '@/platform/chart';
 import { BPCell } from '@/screens/dashboard/BPCell';
 import { CardHeader } from '@/screens/dashboard/CardHeader';
-import { Graph } from '@/screens/dashboard/Graph';
 
 const sketch: ChartOption = {
   xAxis: { show: false, data: ['a', 'b'] },

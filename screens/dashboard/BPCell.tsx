@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
+import { Graph } from '@/components/Graph';
 import type { ChartOption } from '@/platform/chart';
 import { CardFrame, CardSeparator, TapToAddData } from '@/screens/dashboard/CardFrame';
 import { CardHeader } from '@/screens/dashboard/CardHeader';
-import { Graph } from '@/screens/dashboard/Graph';
 
 type Props = {
   title: string;

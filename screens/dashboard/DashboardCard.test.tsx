@@ -1,17 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AppRealm } from '@/app/AppRealm';
-import type { RootStackParamList } from '@/app/routes';
 import { AppColors } from '@/components/AppColors';
+import { Graph } from '@/components/Graph';
 import { BPCell } from '@/screens/dashboard/BPCell';
 import { Dashboard } from '@/screens/dashboard/Dashboard';
-import { Graph } from '@/screens/dashboard/Graph';
 import { renderScreen } from '@/test/renderStack';
-import { renderWithApp } from '@/test/renderWithApp';
 
 jest.useFakeTimers();
 
@@ -46,10 +42,6 @@ function seedEverything(store: AppRealm) {
   });
 }
 
-function ProfileStandIn() {
-  return <Text>Profile screen</Text>;
-}
-
 async function showDashboard(seed?: (store: AppRealm) => unknown) {
   const rendered = await renderScreen('Dashboard', Dashboard, { seed });
   // Icon fonts load after the first drawing.
@@ -69,25 +61,6 @@ describe('the dashboard cards', () => {
     fireEvent.press(screen.getByTestId(`dashboard-card-${key}`));
     expect(rendered.currentRoute()).toBe(route);
     expect(screen.getByText(`${route} screen`)).toBeTruthy();
-  });
-
-  it('leaves a press on a card whose screen is not on the stack without effect or error', async () => {
-    const Stack = createNativeStackNavigator<RootStackParamList>();
-    const errors = jest.spyOn(console, 'error');
-    await renderWithApp(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Dashboard" component={Dashboard} />
-          <Stack.Screen name="Profile" component={ProfileStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    for (const key of Object.values(CARD)) {
-      fireEvent.press(screen.getByTestId(`dashboard-card-${key}`));
-      expect(screen.getByText(/Good (morning|afternoon|evening)/)).toBeTruthy();
-    }
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
   });
 
   it('charts the newest seven of ten blood-pressure readings, oldest on the left', async () => {

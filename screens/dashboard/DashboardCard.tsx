@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { navigateTo } from '@/app/navigation';
 import type { AppNavigation } from '@/app/routes';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import { BPCard } from '@/screens/dashboard/BPCard';
@@ -36,10 +35,7 @@ export function DashboardCard({ item, navigation, actionHandler }: Props) {
 
   const onPressHandler = (target: DashboardItem['navigation']) => {
     if (target === 'heart') actionHandler();
-    // A screen not on the stack yet leaves the press without effect rather than an error.
-    else if ((navigation.getState().routeNames as string[]).includes(target)) {
-      navigateTo(navigation, target);
-    }
+    else navigation.navigate(target);
   };
 
   return (

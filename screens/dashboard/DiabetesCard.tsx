@@ -2,10 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
+import { Graph } from '@/components/Graph';
 import { CardFrame, CardSeparator, TapToAddData } from '@/screens/dashboard/CardFrame';
 import { CardHeader } from '@/screens/dashboard/CardHeader';
 import { cardReads, diabetesCardLook } from '@/screens/dashboard/cardLooks';
-import { Graph } from '@/screens/dashboard/Graph';
 import { useCardRead } from '@/screens/dashboard/useCardRead';
 
 const { types, read } = cardReads.Diabetes;

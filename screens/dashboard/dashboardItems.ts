@@ -1,11 +1,11 @@
-import type { Destination } from '@/app/routes';
+import type { RouteName } from '@/app/routes';
 
 export type DashboardItem = {
   key: number;
   /** Also selects the card shown in the cell. */
   title: string;
   /** The screen a press opens, or "heart" for the heart-age explanation. */
-  navigation: Destination | 'heart';
+  navigation: RouteName | 'heart';
 };
 
 export const dashboardItems: DashboardItem[] = [

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { AppColors } from '@/components/AppColors';
 import type { TrackerType } from '@/screens/trackers/trackerCharts';
 import { trackerChartOption } from '@/screens/trackers/trackerCharts';
@@ -65,6 +67,21 @@ describe('trackerChartOption', () => {
         data: [95, 76, 80],
       },
     ]);
+  });
+
+  it('writes each label as "DD-MM-YY" in local time, as the date library would', () => {
+    const dates = [
+      new Date(2005, 0, 1, 0, 0),
+      new Date(1999, 11, 31, 23, 59, 59, 999),
+      new Date(2026, 8, 9, 12),
+      new Date(2100, 1, 28),
+    ];
+    const option = trackerChartOption(
+      'Weight',
+      dates.map((date) => ({ date, weight: '80', waist: '90' })),
+    );
+    expect(option.xAxis?.data).toEqual(['01-01-05', '31-12-99', '09-09-26', '28-02-00']);
+    expect(option.xAxis?.data).toEqual(dates.map((date) => dayjs(date).format('DD-MM-YY')));
   });
 
   it('keeps cholesterol texts as stored', () => {

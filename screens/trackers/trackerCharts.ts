@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import type {
   BloodPressureRecord,
   CholestrolRecord,
@@ -7,6 +5,7 @@ import type {
   WeightRecord,
 } from '@/app/recordTypes';
 import { AppColors } from '@/components/AppColors';
+import { axisTooltip, zoomPair } from '@/components/chartBlocks';
 import { leadingWholeNumber } from '@/lib/numberText';
 import type {
   BarSeries,
@@ -15,7 +14,6 @@ import type {
   LineSeries,
   SeriesValue,
 } from '@/platform/chart';
-import { axisTooltip, zoomPair } from '@/screens/dashboard/chartBlocks';
 
 /** What each tracker's chart reads of its records. */
 export type TrackerReadings = {
@@ -39,6 +37,13 @@ type TrackerChart<R> = {
 };
 
 const trend = { smooth: true, symbol: 'none', sampling: 'average' } as const;
+
+const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** "DD-MM-YY" in local time, written by hand: a date library costs tens of ms over 10,000 readings. */
+function dayLabel(date: Date): string {
+  return `${twoDigits(date.getDate())}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getFullYear() % 100)}`;
+}
 
 /** The whole part of a stored text; a text without a leading number leaves a gap. */
 const whole = (text: string) => leadingWholeNumber(text);
@@ -137,7 +142,7 @@ export function trackerChartOption<T extends TrackerType>(
   const labels: string[] = [];
   const columns: SeriesValue[][] = chart.series.map(() => []);
   for (const reading of readings) {
-    labels.push(dayjs(reading.date).format('DD-MM-YY'));
+    labels.push(dayLabel(reading.date));
     chart.series.forEach((plan, i) => columns[i].push(plan.value(reading)));
   }
 

@@ -1,5 +1,5 @@
 import { AppColors } from '@/components/AppColors';
-import { axisTooltip, zoomPair } from '@/screens/dashboard/chartBlocks';
+import { axisTooltip, zoomPair } from '@/components/chartBlocks';
 
 describe('shared chart blocks', () => {
   it('keeps the tooltip at the top of the plot, following the finger', () => {

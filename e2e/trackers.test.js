@@ -1,0 +1,246 @@
+// The tracker screens and the smoking screen in Chromium, over hundreds of stored readings.
+const assert = require('node:assert/strict');
+const { after, before, test } = require('node:test');
+
+const { drawnChartOption, shot, signUp, start, withStore } = require('./harness');
+
+let app;
+before(async () => {
+  app = await start();
+});
+after(async () => {
+  await app?.stop();
+});
+
+const DAY = 24 * 3600 * 1000;
+
+/** Stores `count` blood-pressure readings, one a day up to yesterday, through the page's store. */
+async function seedPressures(page, count) {
+  await withStore(
+    page,
+    (store, { count, DAY }) => {
+      const db = store.realm;
+      const today = new Date().setHours(9, 0, 0, 0);
+      db.write(() => {
+        for (let i = count; i >= 1; i--) {
+          db.create('BloodPressure', {
+            systolic: 100 + (i % 40),
+            diastolic: 65 + (i % 20),
+            date: new Date(today - i * DAY),
+          });
+        }
+      });
+    },
+    { count, DAY },
+  );
+}
+
+const rows = (page) => page.getByTestId('history-row');
+const tracker = (page) => page.getByTestId('tracker-screen');
+const card = (page, key) => page.getByTestId(`dashboard-card-${key}`);
+/** The dashboard card that opens each screen. */
+const cardOf = { Cholestrol: 3, BP: 4, Smoking: 5, Diabetes: 6, Weight: 7 };
+const form = (page) => page.getByTestId('entry-form');
+
+/** Drags a row to the left with the mouse, as a desktop user would swipe it open. */
+async function dragOpen(page, row) {
+  const box = await row.boundingBox();
+  const x = box.x + box.width - 40;
+  const y = box.y + 25;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(x - step * 15, y);
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+}
+
+async function fillAndSave(page, values) {
+  for (const [name, text] of Object.entries(values)) {
+    await form(page).getByLabel(name, { exact: true }).fill(text);
+  }
+  await form(page).getByLabel('Save', { exact: true }).click();
+  await form(page).waitFor({ state: 'detached', timeout: 5000 });
+}
+
+async function systolicOfRow(page, index) {
+  return (await rows(page).nth(index).locator('div[dir="auto"]').first().textContent()).trim();
+}
+
+/** What the drawn chart holds, read back from echarts itself. */
+function drawnChart(page) {
+  return drawnChartOption(tracker(page).getByTestId('chart-view'), (option) => ({
+    windows: option.dataZoom.map((zoom) => [zoom.start, zoom.end]),
+    categories: option.xAxis[0].data.length,
+  }));
+}
+
+// Shown as a whole number of years, or "85+" beyond the table.
+const heartAge = async (page) => parseInt(await page.getByTestId('heart-age').textContent(), 10);
+
+test('blood pressure: add, edit and delete through the screen, with a mouse drag opening the row', async (t) => {
+  const page = await app.newPage(t);
+  await signUp(page);
+  await seedPressures(page, 300);
+  await card(page, cardOf.BP).click();
+  await page.getByText('Swipe left to delete or edit').waitFor();
+  // The list is virtualised: a few rows are drawn, not 300.
+  const drawn = await rows(page).count();
+  assert.ok(drawn > 3 && drawn < 60, `${drawn} rows drawn`);
+
+  // The Graph tab opens on the slider's tenth of the data, as drawn by echarts.
+  await page.getByRole('tab', { name: 'Graph' }).click();
+  await tracker(page).getByTestId('chart-view').locator('svg').first().waitFor();
+  assert.deepEqual(await drawnChart(page), {
+    windows: [
+      [0, 10],
+      [0, 10],
+    ],
+    categories: 300,
+  });
+  // Let the lines finish drawing in before the picture.
+  await page.waitForTimeout(1500);
+  await shot(page, 'bp-graph');
+  await page.getByRole('tab', { name: 'List' }).click();
+
+  // Add: the new reading stands at the top as the form closes, framed in its band.
+  await page.getByLabel('Add reading').click();
+  await form(page).getByText('Add BP').waitFor();
+  // Letters where a whole number is stored are refused by name, and nothing is written.
+  await form(page).getByLabel('Systolic', { exact: true }).fill('abc');
+  await form(page).getByLabel('Diastolic', { exact: true }).fill('95');
+  await form(page).getByLabel('Save', { exact: true }).click();
+  const alert = page.getByRole('alert');
+  await alert.getByText('Systolic must be a number, such as 120.').waitFor();
+  await shot(page, 'bp-refused');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
+  assert.equal(await withStore(page, (store) => store.realm.objects('BloodPressure').length), 300);
+  await fillAndSave(page, { Systolic: '150', Diastolic: '95' });
+  assert.equal(await systolicOfRow(page, 0), '150');
+  const strip = page.getByTestId('bp-band-strip').first();
+  assert.equal((await strip.textContent()).trim(), 'HYPERTENSION STAGE2');
+  assert.equal(
+    await strip.evaluate((node) => getComputedStyle(node).backgroundColor),
+    'rgb(255, 119, 87)',
+  );
+  await shot(page, 'bp-list-added');
+  // The chart keeps the readings it was built from until a delete.
+  await page.getByRole('tab', { name: 'Graph' }).click();
+  assert.equal((await drawnChart(page)).categories, 300);
+  await page.getByRole('tab', { name: 'List' }).click();
+
+  // A drag to the right moves nothing; opening a second row closes the first.
+  const restingX = (await rows(page).first().boundingBox()).x;
+  await dragOpen(page, rows(page).nth(1));
+  assert.ok((await rows(page).nth(1).boundingBox()).x < restingX - 100, 'second row opened');
+  await page.mouse.move(100, (await rows(page).first().boundingBox()).y + 25);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++)
+    await page.mouse.move(100 + step * 15, (await rows(page).first().boundingBox()).y + 25);
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  assert.ok(Math.abs((await rows(page).first().boundingBox()).x - restingX) < 1, 'stays put');
+
+  // Edit: a mouse drag uncovers the buttons; the reading keeps its place.
+  await dragOpen(page, rows(page).first());
+  // The closing spring settles within a pixel of its place.
+  await page.waitForTimeout(300);
+  assert.ok(
+    Math.abs((await rows(page).nth(1).boundingBox()).x - restingX) < 1,
+    'second row closed',
+  );
+  await shot(page, 'bp-row-open');
+  await page.getByLabel('Edit reading').first().click();
+  await form(page).getByText('Update BP').waitFor();
+  assert.equal(await form(page).getByLabel('Systolic', { exact: true }).inputValue(), '150');
+  await fillAndSave(page, { Systolic: '118', Diastolic: '75' });
+  assert.equal(await systolicOfRow(page, 0), '118');
+  assert.equal((await page.getByTestId('bp-band-strip').first().textContent()).trim(), 'NORMAL');
+  const stored = await withStore(page, (store) => {
+    const all = store.realm.objects('BloodPressure');
+    return { count: all.length, newest: all.sorted('date', true).at(0).systolic };
+  });
+  assert.deepEqual(stored, { count: 301, newest: 118 });
+
+  // Delete: the row goes, and the chart is rebuilt from what is left.
+  await dragOpen(page, rows(page).first());
+  await page.getByLabel('Delete reading').first().click();
+  await page.waitForFunction(
+    () => globalThis.__orvelinE2E.store().realm.objects('BloodPressure').length === 300,
+  );
+  assert.notEqual(await systolicOfRow(page, 0), '118');
+  await page.getByRole('tab', { name: 'Graph' }).click();
+  assert.equal((await drawnChart(page)).categories, 300);
+});
+
+test('the smoking status is chosen, saved and counted by the heart age on return', async (t) => {
+  const page = await app.newPage(t);
+  await signUp(page);
+  await page.getByText('Your Heart Age').waitFor();
+  const before = await heartAge(page);
+
+  await card(page, cardOf.Smoking).click();
+  const current = page.getByTestId('smoking-current');
+  await current.waitFor();
+  assert.equal(await current.textContent(), 'N/A');
+  await page.getByRole('radio', { name: 'Current smoker' }).click();
+  await page.getByLabel('Save', { exact: true }).click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="smoking-current"]')?.textContent === 'Current smoker',
+  );
+  await shot(page, 'smoking-saved');
+  const saved = await withStore(page, (store) =>
+    Array.from(store.realm.objects('Smoking'), (record) => record.status),
+  );
+  assert.deepEqual(saved, [4]);
+
+  await page.getByLabel('Back', { exact: true }).last().click();
+  await card(page, cardOf.Smoking).getByText('Current smoker').waitFor();
+  await card(page, cardOf.Smoking).getByText('HIGH RISK').waitFor();
+  await page.waitForFunction((age) => {
+    const shown = document.querySelector('[data-testid="heart-age"]');
+    return shown && parseInt(shown.textContent, 10) > age;
+  }, before);
+});
+
+test('a reading added on each tracker shows in its list, and the dashboard follows on return', async (t) => {
+  const page = await app.newPage(t);
+  await signUp(page);
+  await seedPressures(page, 200);
+  await page.getByText('Your Heart Age').waitFor();
+  const before = await heartAge(page);
+
+  const entries = [
+    ['BP', { Systolic: '185', Diastolic: '125' }, 'HYPERTENSION STAGE 3'],
+    [
+      'Cholestrol',
+      { 'Total Cholesterol': '7.5', LDL: '5.0', HDL: '0.8', Triglycerides: '3.0' },
+      'High',
+    ],
+    ['Weight', { Weight: '95', Waist: '110' }, 'Overweight'],
+    ['Diabetes', { 'HbA1c%': '9', Glucose: '8.1' }, 'HIGH RISK'],
+  ];
+  for (const [route, values, band] of entries) {
+    await card(page, cardOf[route]).click();
+    await tracker(page).getByLabel('Add reading').click();
+    await form(page).waitFor();
+    await fillAndSave(page, values);
+    await rows(page).first().getByText(band, { exact: true }).waitFor();
+    await shot(page, `tracker-${route}`);
+    await page.getByLabel('Back', { exact: true }).last().click();
+    await page.getByText('Your Heart Age').waitFor();
+  }
+  // Each card shows the reading just added (the newest), and the heart age counts them.
+  await card(page, cardOf.BP).getByText('Hypertension stage 3').waitFor();
+  await card(page, cardOf.BP).getByText('Consult your doctor immediately').waitFor();
+  assert.equal(await card(page, cardOf.Cholestrol).getByText('High', { exact: true }).count(), 5);
+  await card(page, cardOf.Weight).getByText('Overweight').waitFor();
+  await card(page, cardOf.Diabetes).getByText('HIGH RISK').waitFor();
+  await card(page, cardOf.Diabetes).getByText('Diabetes', { exact: true }).last().waitFor();
+  await page.waitForFunction((age) => {
+    const shown = document.querySelector('[data-testid="heart-age"]');
+    return shown && parseInt(shown.textContent, 10) > age;
+  }, before);
+  await shot(page, 'dashboard-after-trackers');
+});

@@ -1,0 +1,335 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAppState } from '@/app/AppState';
+import type { RecordFor, ValuesFor } from '@/app/recordTypes';
+import { AdMob } from '@/components/AdMob';
+import { AppColors } from '@/components/AppColors';
+import { AppFonts } from '@/components/AppFonts';
+import { CenteredModal } from '@/components/CenteredModal';
+import { FullScreenModal } from '@/components/FullScreenModal';
+import { ShrinkTouchable } from '@/components/ShrinkTouchable';
+import { SimpleHeader } from '@/components/SimpleHeader';
+import { useBusyFlag } from '@/components/useBusyFlag';
+import { leadingWholeNumber } from '@/lib/numberText';
+import { showAlert } from '@/platform/alert';
+import type { TrackerType } from '@/screens/trackers/trackerCharts';
+
+/** How a field's text is stored: as typed, as a whole number, or as a whole number's text. */
+export type FieldStorage = 'text' | 'whole' | 'wholeText';
+
+export type FieldPlan<T extends TrackerType> = {
+  field: Exclude<keyof ValuesFor<T>, 'date'> & string;
+  /** The field's name in alerts and for screen readers. */
+  name: string;
+  label: string;
+  unit?: string;
+  placeholder: string;
+  required: string;
+  storage: FieldStorage;
+  /** A live hint beside the label while the field holds text. */
+  hint?: (text: string) => string | null;
+  info?: { title: string; text: string };
+};
+
+export type FormPlan<T extends TrackerType> = {
+  type: T;
+  addTitle: string;
+  updateTitle: string;
+  fields: readonly FieldPlan<T>[];
+  /** Whether the fields keep the edited reading's values once the edit ends. */
+  keepValuesAfterEdit: boolean;
+};
+
+export type EntryFormProps<T extends TrackerType> = {
+  visible: boolean;
+  editData: RecordFor<T> | null;
+  onEditCallback: () => void;
+  onCancel: () => void;
+};
+
+type Texts = (string | null)[];
+
+/** The whole number at the start of a text, if it is one the store can hold. */
+function storableWhole(text: string): number | null {
+  const value = leadingWholeNumber(text);
+  return value !== null && Number.isSafeInteger(value) ? value : null;
+}
+
+/** The record's values as the form shows them. */
+function textsOf<T extends TrackerType>(plan: FormPlan<T>, record: RecordFor<T>): Texts {
+  return plan.fields.map(({ field }) => String((record as Record<string, unknown>)[field]));
+}
+
+/**
+ * The stored values from the typed texts, or the alert that stops the save: an empty field
+ * (checked in field order), or a field stored as a whole number whose text gives none.
+ */
+export function valuesFromTexts<T extends TrackerType>(
+  plan: FormPlan<T>,
+  texts: Texts,
+): { values: Omit<ValuesFor<T>, 'date'> } | { alert: string } {
+  for (let i = 0; i < plan.fields.length; i++) {
+    if (!texts[i]) return { alert: plan.fields[i].required };
+  }
+  const values: Record<string, string | number> = {};
+  for (let i = 0; i < plan.fields.length; i++) {
+    const { field, name, storage, placeholder } = plan.fields[i];
+    const text = texts[i] as string;
+    if (storage === 'text') {
+      values[field] = text;
+      continue;
+    }
+    const whole = storableWhole(text);
+    if (whole === null) return { alert: `${name} must be a number, such as ${placeholder}.` };
+    values[field] = storage === 'whole' ? whole : String(whole);
+  }
+  return { values: values as Omit<ValuesFor<T>, 'date'> };
+}
+
+/**
+ * The full-screen form that adds a reading of one tracker or changes one in place. Hidden, it
+ * stays mounted and keeps what was typed.
+ */
+export function EntryForm<T extends TrackerType>({
+  plan,
+  visible,
+  editData,
+  onEditCallback,
+  onCancel,
+}: EntryFormProps<T> & { plan: FormPlan<T> }) {
+  const { state } = useAppState();
+  const empty = (): Texts => plan.fields.map(() => null);
+  const [texts, setTexts] = useState<Texts>(empty);
+  const { busy, isBusy, setBusy } = useBusyFlag();
+  const [info, setInfo] = useState({ shown: false, title: '', text: '' });
+
+  // Filled whenever another record is handed over; when the edit ends, some forms empty.
+  const [filledFrom, setFilledFrom] = useState<RecordFor<T> | null | undefined>(undefined);
+  if (filledFrom !== editData) {
+    setFilledFrom(editData);
+    if (editData) setTexts(textsOf(plan, editData));
+    else if (filledFrom !== undefined && !plan.keepValuesAfterEdit) setTexts(empty());
+  }
+
+  const reset = () => {
+    setTexts(empty());
+    setBusy(false);
+  };
+
+  const onSavePress = () => {
+    if (isBusy()) return;
+    const store = state.realm;
+    if (!store) return;
+    const checked = valuesFromTexts(plan, texts);
+    if ('alert' in checked) {
+      showAlert(checked.alert);
+      return;
+    }
+    setBusy(true);
+    try {
+      if (editData === null) {
+        const values = { ...checked.values, date: new Date() } as ValuesFor<T>;
+        store.addData(plan.type, values, () => {
+          setTimeout(() => {
+            reset();
+            onCancel();
+          }, 1000);
+        });
+      } else {
+        const db = store.realm;
+        if (!db) throw new Error("The app's data could not be opened.");
+        const date = editData.date;
+        db.write(() => {
+          const record = db.objects(plan.type).whereDate(date).at(0);
+          if (!record) return;
+          for (const [field, value] of Object.entries(checked.values)) {
+            (record as Record<string, unknown>)[field] = value;
+          }
+        });
+        setTimeout(() => {
+          reset();
+          onCancel();
+          onEditCallback();
+        }, 1000);
+      }
+    } catch (error) {
+      setBusy(false);
+      showAlert('The reading could not be saved', (error as Error).message ?? String(error));
+    }
+  };
+
+  const setText = (index: number, text: string) =>
+    setTexts((current) => current.map((old, i) => (i === index ? text : old)));
+
+  return (
+    <FullScreenModal visible={visible} onBackButtonPress={onCancel} testID="entry-form">
+      <SimpleHeader title={editData ? plan.updateTitle : plan.addTitle} onCancel={onCancel} />
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        {plan.fields.map((fieldPlan, index) => {
+          const text = texts[index];
+          const hint = text && fieldPlan.hint ? fieldPlan.hint(text) : null;
+          const info = fieldPlan.info;
+          return (
+            <View key={fieldPlan.field} style={styles.field}>
+              <View style={styles.labelRow}>
+                <Text style={styles.label}>
+                  {fieldPlan.label}
+                  {fieldPlan.unit ? <Text style={styles.unit}>{fieldPlan.unit}</Text> : null}
+                </Text>
+                {info ? (
+                  <ShrinkTouchable
+                    activeScale={0.9}
+                    onPress={() => setInfo({ shown: true, title: info.title, text: info.text })}
+                    accessibilityLabel={`About ${fieldPlan.name}`}
+                  >
+                    <Entypo name="info-with-circle" size={18} color={AppColors.lightpurple} />
+                  </ShrinkTouchable>
+                ) : null}
+                {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+              </View>
+              <TextInput
+                value={text ?? ''}
+                onChangeText={(typed) => setText(index, typed)}
+                placeholder={fieldPlan.placeholder}
+                placeholderTextColor="#999"
+                keyboardType="numeric"
+                accessibilityLabel={fieldPlan.name}
+                style={styles.input}
+              />
+            </View>
+          );
+        })}
+        <ShrinkTouchable
+          activeScale={0.99}
+          onPress={onSavePress}
+          style={styles.button}
+          accessibilityLabel="Save"
+        >
+          {busy ? (
+            <ActivityIndicator color="white" size={20} testID="save-busy" />
+          ) : (
+            <Text style={styles.buttonLabel}>Save</Text>
+          )}
+        </ShrinkTouchable>
+        <View style={styles.advert}>
+          <AdMob type={3} />
+        </View>
+      </ScrollView>
+      <CenteredModal
+        visible={info.shown}
+        onBackButtonPress={() => setInfo((shown) => ({ ...shown, shown: false }))}
+        onBackdropPress={() => setInfo((shown) => ({ ...shown, shown: false }))}
+        maxHeight={310}
+      >
+        <View style={styles.infoBox} testID="info-dialog">
+          <View style={styles.infoTitleBand}>
+            <Text style={styles.infoTitle}>{info.title}</Text>
+          </View>
+          <Text style={styles.infoText}>{info.text}</Text>
+          <ShrinkTouchable
+            activeScale={0.95}
+            onPress={() => setInfo((shown) => ({ ...shown, shown: false }))}
+            style={styles.dismiss}
+          >
+            <Text style={styles.buttonLabel}>Dismiss</Text>
+          </ShrinkTouchable>
+        </View>
+      </CenteredModal>
+    </FullScreenModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    padding: 20,
+  },
+  field: {
+    marginBottom: 20,
+  },
+  labelRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  label: {
+    flex: 1,
+    fontFamily: AppFonts.heading,
+    fontSize: 16,
+    color: AppColors.secondary,
+  },
+  unit: {
+    fontSize: 12,
+  },
+  hint: {
+    fontFamily: AppFonts.body,
+    fontSize: 12,
+    textAlign: 'right',
+    color: AppColors.title,
+  },
+  input: {
+    fontFamily: AppFonts.heading,
+    fontSize: 25,
+    color: AppColors.title,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.border,
+    paddingVertical: 6,
+  },
+  button: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 200,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: AppColors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
+  buttonLabel: {
+    color: 'white',
+    fontFamily: AppFonts.heading,
+    fontSize: 16,
+  },
+  advert: {
+    marginTop: 50,
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+  infoBox: {
+    padding: 20,
+    alignItems: 'center',
+  },
+  infoTitleBand: {
+    height: 80,
+    justifyContent: 'center',
+  },
+  infoTitle: {
+    fontFamily: AppFonts.heading,
+    fontSize: 18,
+    color: AppColors.title,
+    textAlign: 'center',
+  },
+  infoText: {
+    fontFamily: AppFonts.body,
+    fontSize: 16,
+    fontWeight: '300',
+    textAlign: 'justify',
+    color: AppColors.title,
+    marginBottom: 20,
+  },
+  dismiss: {
+    width: 150,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: AppColors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

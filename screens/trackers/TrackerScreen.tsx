@@ -1,0 +1,229 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import type { ComponentType, ReactElement } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SwipeListView } from 'react-native-swipe-list-view';
+
+import { useAppState } from '@/app/AppState';
+import type { RecordFor, UserRecord } from '@/app/recordTypes';
+import type { AppNavigation, RouteName } from '@/app/routes';
+import { useRecords, useUser } from '@/app/useStored';
+import { AdMob } from '@/components/AdMob';
+import { AppColors } from '@/components/AppColors';
+import { AppFonts } from '@/components/AppFonts';
+import { Graph } from '@/components/Graph';
+import { Header } from '@/components/Header';
+import { ShrinkTouchable } from '@/components/ShrinkTouchable';
+import type { ChartOption } from '@/platform/chart';
+import { Results } from '@/platform/database';
+import { _ListItemActions } from '@/screens/trackers/_ListItemActions';
+import type { EntryFormProps } from '@/screens/trackers/EntryForm';
+import { NewestFirst } from '@/screens/trackers/newestFirst';
+import { NoDataFound } from '@/screens/trackers/NoDataFound';
+import { swipeRowProps } from '@/screens/trackers/swipeRowProps';
+import { TopTabs } from '@/screens/trackers/TopTabs';
+import type { TrackerType } from '@/screens/trackers/trackerCharts';
+import { trackerChartOption } from '@/screens/trackers/trackerCharts';
+
+/** What one tracker differs in. */
+export type TrackerPlan<T extends TrackerType> = {
+  type: T;
+  title: string;
+  tipsRoute: RouteName;
+  renderRow: (reading: RecordFor<T>, user: UserRecord | null) => ReactElement;
+  Form: ComponentType<EntryFormProps<T>>;
+  /** Chart the readings in stored order rather than newest first. */
+  chartInStoredOrder: boolean;
+};
+
+const TABS = ['List', 'Graph'] as const;
+
+/**
+ * One tracker: its readings newest first in a list whose rows swipe open for edit and delete,
+ * their chart, and the entry form. The list follows every saved reading at once; the chart is
+ * rebuilt when the screen opens and after a delete.
+ */
+export function TrackerScreen<T extends TrackerType>({
+  plan,
+  navigation,
+}: {
+  plan: TrackerPlan<T>;
+  navigation: AppNavigation;
+}) {
+  const { state } = useAppState();
+  const store = state.realm;
+  const user = useUser();
+  const { records: all, version } = useRecords(plan.type);
+  const [visible, setVisible] = useState(false);
+  const [editData, setEditData] = useState<RecordFor<T> | null>(null);
+  const [newest] = useState(() => new NewestFirst<RecordFor<T>>());
+  const [refreshes, setRefreshes] = useState(0);
+  const listRef = useRef<SwipeListView<RecordFor<T>> | null>(null);
+
+  const chartOf = useCallback(
+    (stored: Results<RecordFor<T>>, sorted: readonly RecordFor<T>[]) =>
+      trackerChartOption<T>(plan.type, (plan.chartInStoredOrder ? stored : sorted) as never),
+    [plan],
+  );
+
+  const read = useCallback((): Results<RecordFor<T>> => {
+    let found: Results<RecordFor<T>> = Results.empty();
+    store?.getData(plan.type, (records) => (found = records));
+    return found;
+  }, [store, plan.type]);
+
+  // Read, sorted and charted once when the screen opens.
+  const [option, setOption] = useState<ChartOption>(() => {
+    const stored = read();
+    return chartOf(stored, newest.reset(stored));
+  });
+
+  const onRefresh = () => {
+    const stored = read();
+    setOption(chartOf(stored, newest.reset(stored)));
+    setRefreshes((count) => count + 1);
+  };
+
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the version and refreshes say when
+  const data = useMemo(() => newest.update(all), [newest, all, version, refreshes]);
+
+  const onEdit = (record: RecordFor<T>) => {
+    listRef.current?.closeAllOpenRows();
+    setEditData(record);
+    setVisible(true);
+  };
+
+  const onDelete = (record: RecordFor<T>) => {
+    store?.deleteDataByDate(plan.type, record.date, (deleted) => {
+      if (deleted) onRefresh();
+    });
+  };
+
+  const onCancel = () => {
+    setEditData(null);
+    setVisible(false);
+  };
+
+  const onEditCallback = () => listRef.current?.closeAllOpenRows();
+
+  const renderList = () => (
+    <View style={styles.scene}>
+      <View style={styles.advertStrip}>
+        <AdMob type={1} />
+      </View>
+      {data.length > 0 ? (
+        <>
+          <Text style={styles.hint}>Swipe left to delete or edit</Text>
+          <SwipeListView<RecordFor<T>>
+            ref={listRef}
+            data={data as RecordFor<T>[]}
+            extraData={`${version} ${user?.height}`}
+            keyExtractor={(reading) => String(reading.date.getTime())}
+            renderItem={({ item }) => plan.renderRow(item, user)}
+            renderHiddenItem={({ item }) => (
+              <_ListItemActions onEdit={() => onEdit(item)} onDelete={() => onDelete(item)} />
+            )}
+            rightOpenValue={-150}
+            disableRightSwipe
+            closeOnRowOpen
+            swipeToOpenPercent={10}
+            closeOnRowPress={swipeRowProps.closeOnRowPress}
+            swipeRowStyle={swipeRowProps.style}
+            initialNumToRender={12}
+            maxToRenderPerBatch={12}
+            windowSize={7}
+            contentContainerStyle={styles.listContent}
+          />
+        </>
+      ) : (
+        <NoDataFound />
+      )}
+    </View>
+  );
+
+  const renderGraph = () => (
+    <View style={styles.scene}>
+      <Graph option={option} height={500} />
+      <View style={styles.advertStrip}>
+        <AdMob type={1} />
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.container} testID="tracker-screen">
+      <Header
+        title={plan.title}
+        navigation={navigation}
+        onTipsPress={() => navigation.navigate(plan.tipsRoute)}
+      />
+      <View style={styles.body}>
+        <TopTabs
+          labels={TABS}
+          renderTab={(index) => (index === 0 ? renderList() : renderGraph())}
+        />
+        <View style={styles.addCell}>
+          <ShrinkTouchable
+            activeScale={0.95}
+            onPress={() => setVisible(true)}
+            style={styles.addButton}
+            accessibilityLabel="Add reading"
+          >
+            <AntDesign name="plus" size={20} color="white" />
+          </ShrinkTouchable>
+        </View>
+      </View>
+      <plan.Form
+        visible={visible}
+        editData={editData}
+        onEditCallback={onEditCallback}
+        onCancel={onCancel}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: AppColors.gray,
+  },
+  body: {
+    flex: 1,
+  },
+  scene: {
+    flex: 1,
+  },
+  advertStrip: {
+    backgroundColor: 'black',
+    alignItems: 'center',
+  },
+  hint: {
+    textAlign: 'center',
+    fontFamily: AppFonts.body,
+    fontSize: 11,
+    color: 'rgba(0, 0, 0, 0.3)',
+    marginVertical: 6,
+  },
+  listContent: {
+    paddingBottom: 80,
+  },
+  addCell: {
+    position: 'absolute',
+    right: 20,
+    bottom: 20,
+  },
+  addButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: AppColors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: 'black',
+    shadowOpacity: 0.25,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { BloodPressureRecord } from '@/app/recordTypes';
+import { AppColors } from '@/components/AppColors';
+import { AppFonts } from '@/components/AppFonts';
+import { BloodPressureCategory } from '@/screens/trackers/bands/bloodPressure';
+import { BandDot, EntryTime, RowBox, rowStyles, ValueColumn } from '@/screens/trackers/RowParts';
+
+type Props = { data: BloodPressureRecord };
+
+/** A blood-pressure reading, framed and underlined in its band's colour. */
+export function _ListItem({ data }: Props) {
+  const band = BloodPressureCategory(data.systolic, data.diastolic);
+  const colour = band.color ?? 'transparent';
+  return (
+    <RowBox borderColor={colour}>
+      <View style={rowStyles.line}>
+        <ValueColumn value={data.systolic} color={AppColors.red} caption="Systolic" />
+        <ValueColumn value={data.diastolic} color={AppColors.darkblue} caption="Diastolic" />
+        <EntryTime date={data.date} />
+        <View style={styles.dotColumn}>
+          <BandDot color={band.color} size={15} />
+        </View>
+      </View>
+      <View style={[styles.strip, { backgroundColor: colour }]} testID="bp-band-strip">
+        <Text style={styles.stripLabel}>{band.rowLabel}</Text>
+      </View>
+    </RowBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  dotColumn: {
+    width: 30,
+    alignItems: 'flex-end',
+  },
+  strip: {
+    minHeight: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stripLabel: {
+    color: 'white',
+    fontFamily: AppFonts.body,
+    fontSize: 11,
+  },
+});

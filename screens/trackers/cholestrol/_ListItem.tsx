@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { CholestrolRecord } from '@/app/recordTypes';
+import { AppColors } from '@/components/AppColors';
+import { lipidPanelBands } from '@/screens/trackers/bands/lipids';
+import { BandLabel, EntryTime, RowBox, rowStyles, ValueColumn } from '@/screens/trackers/RowParts';
+
+type Props = { data: CholestrolRecord };
+
+/** A lipid panel with its overall band; the four lipid bands are the dashboard card's. */
+export function _ListItem({ data }: Props) {
+  const { overall } = lipidPanelBands(data);
+  return (
+    <RowBox borderColor="#e8e8e8">
+      <View style={rowStyles.line}>
+        <ValueColumn value={data.cholestrol} color={AppColors.yellow} caption="TC" centred />
+        <ValueColumn value={data.ldl} color="green" caption="LDL" centred />
+        <ValueColumn value={data.hdl} color={AppColors.primary} caption="HDL" centred />
+        <ValueColumn value={data.triglyceride} color={AppColors.secondary} caption="TG" centred />
+        <View style={styles.last}>
+          <EntryTime date={data.date} />
+          <BandLabel color={overall.color} label={overall.label} />
+        </View>
+      </View>
+    </RowBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  last: {
+    width: 110,
+    paddingLeft: 8,
+  },
+});

@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { DiabetesRecord } from '@/app/recordTypes';
+import { AppColors } from '@/components/AppColors';
+import { AppFonts } from '@/components/AppFonts';
+import { GlucoseBand, HbA1cBand } from '@/screens/trackers/bands/diabetes';
+import { BandLabel, EntryTime, RowBox, rowStyles, ValueColumn } from '@/screens/trackers/RowParts';
+
+type Props = { data: DiabetesRecord };
+
+/** HbA1c and fasting glucose, each with its own band under it. */
+export function _ListItem({ data }: Props) {
+  const hb = HbA1cBand(data.hb);
+  const glucose = GlucoseBand(data.glucose);
+  return (
+    <RowBox borderColor="#e8e8e8">
+      <View style={rowStyles.line}>
+        <ValueColumn value={data.hb} color={AppColors.red} caption="HbA1c%">
+          <BandLabel color={hb.color} label={hb.label} size={8} />
+        </ValueColumn>
+        <ValueColumn
+          value={data.glucose}
+          color={AppColors.darkblue}
+          caption="Fasting Glucose Level"
+        >
+          <Text style={[styles.glucoseBand, { color: glucose.color ?? AppColors.title }]}>
+            {glucose.label}
+          </Text>
+        </ValueColumn>
+        <View style={styles.last}>
+          <EntryTime date={data.date} />
+        </View>
+      </View>
+    </RowBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  last: {
+    width: 80,
+    paddingLeft: 8,
+  },
+  glucoseBand: {
+    marginTop: 4,
+    fontFamily: AppFonts.body,
+    fontSize: 11,
+  },
+});

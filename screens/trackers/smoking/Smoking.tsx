@@ -1,0 +1,156 @@
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RadioButton } from 'react-native-paper';
+
+import { useAppState } from '@/app/AppState';
+import type { ScreenProps } from '@/app/routes';
+import { AdMob } from '@/components/AdMob';
+import { AppColors } from '@/components/AppColors';
+import { AppFonts } from '@/components/AppFonts';
+import { Header } from '@/components/Header';
+import { ShrinkTouchable } from '@/components/ShrinkTouchable';
+import { leadingWholeNumber } from '@/lib/numberText';
+import { SMOKING_CODES, SmokingStatus } from '@/screens/trackers/bands/smoking';
+
+/** The smoking status: the saved one, and a choice that replaces it. */
+export function Smoking({ navigation }: ScreenProps<'Smoking'>) {
+  const { state } = useAppState();
+  const store = state.realm;
+  const [chosen, setChosen] = useState<string | null>(null);
+  // Read once, when the screen opens.
+  const [current, setCurrent] = useState<number | null>(() => {
+    let status: number | null = null;
+    store?.getData('Smoking', (records) => (status = records.at(0)?.status ?? null));
+    return status;
+  });
+  const [busy, setBusy] = useState(false);
+
+  const chosenCode = leadingWholeNumber(chosen) ?? 0;
+
+  const addNewstatus = () => {
+    if (!(chosenCode > 0) || !store) return;
+    const status = chosenCode;
+    setBusy(true);
+    store.addSmokingData({ status, date: new Date() }, () => {});
+    setTimeout(() => {
+      setCurrent(status);
+      setChosen(null);
+      setBusy(false);
+    }, 1000);
+  };
+
+  return (
+    <View style={styles.container}>
+      <Header
+        title="Smoking"
+        navigation={navigation}
+        onTipsPress={() => navigation.navigate('SmokingTips')}
+      />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <Text style={styles.caption}>Your current status</Text>
+        <Text style={styles.current} testID="smoking-current">
+          {SmokingStatus(current).screenLabel}
+        </Text>
+        <View style={styles.rule} />
+        <Text style={styles.choose}>Choose your new status</Text>
+        <RadioButton.Group value={chosen ?? ''} onValueChange={setChosen}>
+          {SMOKING_CODES.map((code) => (
+            <View key={code} style={styles.item}>
+              <RadioButton.Item
+                label={SmokingStatus(code).screenLabel}
+                value={String(code)}
+                color={AppColors.secondary}
+                labelStyle={styles.itemLabel}
+              />
+            </View>
+          ))}
+        </RadioButton.Group>
+        <ShrinkTouchable
+          activeScale={0.99}
+          onPress={addNewstatus}
+          style={buttonContainer(chosen)}
+          accessibilityLabel="Save"
+          testID="smoking-save"
+        >
+          {busy ? (
+            <ActivityIndicator color="white" size={20} testID="save-busy" />
+          ) : (
+            <Text style={styles.buttonLabel}>Save</Text>
+          )}
+        </ShrinkTouchable>
+        <View style={styles.advertStrip}>
+          <AdMob type={3} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The Save pill: ready in the app's colour once a status is chosen, grey before. */
+function buttonContainer(chosen: string | null) {
+  const ready = (leadingWholeNumber(chosen) ?? 0) > 0;
+  return [styles.button, { backgroundColor: ready ? AppColors.secondary : AppColors.disabled }];
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: AppColors.gray,
+  },
+  content: {
+    padding: 20,
+  },
+  caption: {
+    textAlign: 'center',
+    fontFamily: AppFonts.body,
+    fontSize: 13,
+    color: AppColors.title,
+  },
+  current: {
+    textAlign: 'center',
+    fontFamily: AppFonts.heading,
+    fontSize: 24,
+    color: AppColors.secondary,
+    marginVertical: 10,
+  },
+  rule: {
+    height: 1,
+    backgroundColor: AppColors.border,
+    marginBottom: 20,
+  },
+  choose: {
+    fontFamily: AppFonts.body,
+    fontSize: 15,
+    color: AppColors.title,
+    marginBottom: 6,
+  },
+  item: {
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.border,
+  },
+  itemLabel: {
+    fontFamily: AppFonts.body,
+    fontSize: 15,
+    color: AppColors.title,
+  },
+  button: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 200,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 30,
+  },
+  buttonLabel: {
+    color: 'white',
+    fontFamily: AppFonts.heading,
+    fontSize: 16,
+  },
+  advertStrip: {
+    backgroundColor: 'black',
+    alignItems: 'center',
+    marginVertical: 50,
+  },
+});
