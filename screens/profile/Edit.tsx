@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app/AppState';
 import type { UserRecord } from '@/app/recordTypes';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
+import { BusyButton } from '@/components/BusyButton';
 import { FullScreenModal } from '@/components/FullScreenModal';
 import type { Gender, ProfileValues } from '@/components/ProfileForm';
 import { ProfileForm, startProfileSave, useProfileFields } from '@/components/ProfileForm';
@@ -92,18 +93,14 @@ export function Edit({ visible, onCancel, currentUser }: Props) {
         keyboardShouldPersistTaps="handled"
       >
         <ProfileForm fields={fields} />
-        <ShrinkTouchable
-          activeScale={0.99}
+        <BusyButton
+          label="Update"
+          busy={busy}
           onPress={onUPdatePress}
           style={styles.button}
-          accessibilityLabel="Update"
-        >
-          {busy ? (
-            <ActivityIndicator color="white" size={20} testID="update-busy" />
-          ) : (
-            <Text style={styles.buttonLabel}>Update</Text>
-          )}
-        </ShrinkTouchable>
+          labelStyle={styles.buttonLabel}
+          busyTestID="update-busy"
+        />
       </ScrollView>
       <View style={styles.advertStrip}>
         <AdMob type={1} />

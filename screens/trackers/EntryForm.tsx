@@ -1,12 +1,13 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppState } from '@/app/AppState';
 import type { RecordFor, ValuesFor } from '@/app/recordTypes';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
+import { BusyButton } from '@/components/BusyButton';
 import { CenteredModal } from '@/components/CenteredModal';
 import { FullScreenModal } from '@/components/FullScreenModal';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
@@ -207,18 +208,14 @@ export function EntryForm<T extends TrackerType>({
             </View>
           );
         })}
-        <ShrinkTouchable
-          activeScale={0.99}
+        <BusyButton
+          label="Save"
+          busy={busy}
           onPress={onSavePress}
           style={styles.button}
-          accessibilityLabel="Save"
-        >
-          {busy ? (
-            <ActivityIndicator color="white" size={20} testID="save-busy" />
-          ) : (
-            <Text style={styles.buttonLabel}>Save</Text>
-          )}
-        </ShrinkTouchable>
+          labelStyle={styles.buttonLabel}
+          busyTestID="save-busy"
+        />
         <View style={styles.advert}>
           <AdMob type={3} />
         </View>

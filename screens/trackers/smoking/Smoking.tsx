@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
 import { useAppState } from '@/app/AppState';
@@ -7,8 +7,8 @@ import type { ScreenProps } from '@/app/routes';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
+import { BusyButton } from '@/components/BusyButton';
 import { Header } from '@/components/Header';
-import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import { leadingWholeNumber } from '@/lib/numberText';
 import { SMOKING_CODES, SmokingStatus } from '@/screens/trackers/bands/smoking';
 
@@ -65,19 +65,15 @@ export function Smoking({ navigation }: ScreenProps<'Smoking'>) {
             </View>
           ))}
         </RadioButton.Group>
-        <ShrinkTouchable
-          activeScale={0.99}
+        <BusyButton
+          label="Save"
+          busy={busy}
           onPress={addNewstatus}
           style={buttonContainer(chosen)}
-          accessibilityLabel="Save"
+          labelStyle={styles.buttonLabel}
+          busyTestID="save-busy"
           testID="smoking-save"
-        >
-          {busy ? (
-            <ActivityIndicator color="white" size={20} testID="save-busy" />
-          ) : (
-            <Text style={styles.buttonLabel}>Save</Text>
-          )}
-        </ShrinkTouchable>
+        />
         <View style={styles.advertStrip}>
           <AdMob type={3} />
         </View>
