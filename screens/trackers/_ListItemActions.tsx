@@ -1,5 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
+import type { ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
@@ -15,27 +17,36 @@ export function _ListItemActions({ onEdit, onDelete }: Props) {
   return (
     <View style={styles.container}>
       <View style={styles.block}>
-        <View style={styles.cell}>
-          <ShrinkTouchable
-            activeScale={0.97}
-            onPress={onEdit}
-            style={[styles.button, styles.edit]}
-            accessibilityLabel="Edit reading"
-          >
-            <Feather name="edit" size={20} color="white" />
-          </ShrinkTouchable>
-        </View>
-        <View style={styles.cell}>
-          <ShrinkTouchable
-            activeScale={0.97}
-            onPress={onDelete}
-            style={[styles.button, styles.delete]}
-            accessibilityLabel="Delete reading"
-          >
-            <AntDesign name="delete" size={20} color="white" />
-          </ShrinkTouchable>
-        </View>
+        <ActionButton onPress={onEdit} style={styles.edit} label="Edit reading">
+          <Feather name="edit" size={20} color="white" />
+        </ActionButton>
+        <ActionButton onPress={onDelete} style={styles.delete} label="Delete reading">
+          <AntDesign name="delete" size={20} color="white" />
+        </ActionButton>
       </View>
+    </View>
+  );
+}
+
+type ActionButtonProps = {
+  onPress: () => void;
+  style: ViewStyle;
+  label: string;
+  children: ReactNode;
+};
+
+/** One round button in its cell. */
+function ActionButton({ onPress, style, label, children }: ActionButtonProps) {
+  return (
+    <View style={styles.cell}>
+      <ShrinkTouchable
+        activeScale={0.97}
+        onPress={onPress}
+        style={[styles.button, style]}
+        accessibilityLabel={label}
+      >
+        {children}
+      </ShrinkTouchable>
     </View>
   );
 }
