@@ -69,7 +69,7 @@ export const cholestrolArticles: TipArticles = {
       section(
         H('LDL cholesterol'),
         P(
-          'LDL is the cholesterol that builds up in artery walls, so the lower your LDL, the lower your risk of a heart attack or stroke. For healthy adults an LDL of 3 mmol/L or less is advised, and lower targets apply to people at higher risk. The app shows an LDL up to 3.36 mmol/L (130 mg/dL) as Optimal and from 4.11 mmol/L (160 mg/dL) as High.',
+          'LDL is the cholesterol that builds up in artery walls, so the lower your LDL, the lower your risk of a heart attack or stroke. For healthy adults an LDL of 3 mmol/L or less is advised, and lower targets apply to people at higher risk. The app shows an LDL up to 3.36 mmol/L (130 mg/dL) as Optimal and from 4.11 mmol/L (159 mg/dL) as High.',
         ),
         P(
           'An LDL of 4.9 mmol/L (190 mg/dL) or more is very high. At this level a cholesterol-lowering medicine, usually a statin, is likely to be recommended whatever your other risk factors, and your doctor may check whether very high cholesterol runs in your family (familial hypercholesterolaemia).',
@@ -87,7 +87,7 @@ export const cholestrolArticles: TipArticles = {
       section(
         H('Triglycerides'),
         P(
-          'Triglycerides are the most common type of fat in the body. They store spare energy from food, especially from sugar, refined starch and alcohol. High levels, often found with excess weight, diabetes and heavy drinking, are linked with a higher risk of coronary artery disease. Healthy levels are below 1.7 mmol/L after fasting, or below 2.3 mmol/L without fasting; levels above about 10 mmol/L also risk inflammation of the pancreas. The app shows triglycerides up to 1.69 mmol/L (150 mg/dL) as Optimal and from 2.25 mmol/L (200 mg/dL) as High.',
+          'Triglycerides are the most common type of fat in the body. They store spare energy from food, especially from sugar, refined starch and alcohol. High levels, often found with excess weight, diabetes and heavy drinking, are linked with a higher risk of coronary artery disease. Healthy levels are below 1.7 mmol/L after fasting, or below 2.3 mmol/L without fasting; levels above about 10 mmol/L also risk inflammation of the pancreas. The app shows triglycerides up to 1.69 mmol/L (150 mg/dL) as Optimal and from 2.25 mmol/L (199 mg/dL) as High.',
         ),
       ),
       A3,
