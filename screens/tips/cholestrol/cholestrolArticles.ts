@@ -43,7 +43,7 @@ export const cholestrolArticles: TipArticles = {
       section(
         H('What are safe levels?'),
         P(
-          'For healthy adults, health authorities such as the NHS advise a total cholesterol of 5 mmol/L or less and an LDL cholesterol of 3 mmol/L or less. If you already have heart or circulation disease, or are being treated for it, your doctor will usually aim lower, often a total cholesterol below 4 mmol/L and an LDL below 2 mmol/L. For everyone else, doctors look less at a single number than at your overall risk of a heart attack or stroke and, once treatment starts, at how far your cholesterol has fallen: UK guidance aims for a fall of more than 40% in non-HDL cholesterol. European guidelines set LDL targets of below 1.8 mmol/L for people at high risk and below 1.4 mmol/L for those at very high risk, together with a cut of at least half from the starting level. The app’s colours use the long-standing US cut-points converted to mmol/L, a single guide for everyone: a total cholesterol up to 5.2 and an LDL up to 3.36 show as Optimal, and from 6.2 and 4.11 as High.',
+          'For healthy adults, health authorities such as the NHS advise a total cholesterol of 5 mmol/L or less and an LDL cholesterol of 3 mmol/L or less. If you already have heart or circulation disease, or are being treated for it, your doctor will usually aim lower: UK guidance sets a target of an LDL of 2.0 mmol/L or less, or a non-HDL cholesterol of 2.6 mmol/L or less. For everyone else, doctors look less at a single number than at your overall risk of a heart attack or stroke and, once treatment starts, at how far your cholesterol has fallen: UK guidance aims for a fall of more than 40% in non-HDL cholesterol. European guidelines set LDL targets of below 1.8 mmol/L for people at high risk and below 1.4 mmol/L for those at very high risk, together with a cut of at least half from the starting level. The app’s colours use the long-standing US cut-points converted to mmol/L, a single guide for everyone: a total cholesterol up to 5.2 and an LDL up to 3.36 show as Optimal, and from 6.2 and 4.11 as High.',
         ),
       ),
     ],
@@ -433,7 +433,7 @@ export const cholestrolArticles: TipArticles = {
         ),
         B('Within three months, your circulation and lung function begin to improve.'),
         B(
-          'Within a year, your risk of heart disease is about half that of someone who still smokes.',
+          'Within a year, the extra risk of heart disease that smoking brings has fallen to about half of what it is for someone who still smokes.',
         ),
       ),
       A3,
