@@ -8,14 +8,19 @@ import { TitleBarButton } from '@/components/TitleBarButton';
 type Props = {
   title: string;
   onCancel: () => void;
+  /** Lets a long title wrap, the bar growing past its height when it needs a third line. */
+  wrapTitle?: boolean;
 };
 
 /** Title bar of the full-screen modals (entry forms, articles); "Close" leaves closing to the owner. */
-export function SimpleHeader({ title, onCancel }: Props) {
+export function SimpleHeader({ title, onCancel, wrapTitle = false }: Props) {
   return (
-    <View style={styles.container}>
+    <View style={[styles.container, wrapTitle ? styles.growing : styles.fixedHeight]}>
       <StatusBarSetting backgroundColor={AppColors.secondary} barStyle="light-content" />
-      <Text style={styles.title} numberOfLines={1}>
+      <Text
+        style={[styles.title, wrapTitle && styles.wrappedTitle]}
+        numberOfLines={wrapTitle ? undefined : 1}
+      >
         {title}
       </Text>
       <TitleBarButton activeScale={0.97} onPress={onCancel} label="Close" text>
@@ -29,9 +34,14 @@ const styles = StyleSheet.create({
   container: {
     flexDirection: 'row',
     alignItems: 'center',
+    backgroundColor: AppColors.secondary,
+  },
+  fixedHeight: {
     maxHeight: 60,
     height: 60,
-    backgroundColor: AppColors.secondary,
+  },
+  growing: {
+    minHeight: 60,
   },
   title: {
     flex: 1,
@@ -39,6 +49,11 @@ const styles = StyleSheet.create({
     color: 'white',
     fontFamily: AppFonts.heading,
     fontSize: 20,
+  },
+  // Two lines still fit the usual 60; a third makes the bar taller rather than cutting the title.
+  wrappedTitle: {
+    lineHeight: 24,
+    paddingVertical: 6,
   },
   closeText: {
     color: 'white',

@@ -25,8 +25,8 @@ test('a new user sees a heart age beside the actual age from the profile', async
   const actual = await page.getByTestId('actual-age').textContent();
   assert.equal(actual.replace(/\s+/g, ' ').trim(), `${defaultAge()} years`);
 
-  // With no readings the defaults are those of a healthy, untreated non-smoker: younger heart.
+  // With no readings the model's reference values stand in: the heart is as old as its owner.
   const heart = Number(await page.getByTestId('heart-age').textContent());
-  assert.ok(Number.isInteger(heart) && heart >= 1 && heart < defaultAge(), `heart age ${heart}`);
+  assert.equal(heart, defaultAge());
   await shot(page, 'heart-age-card');
 });

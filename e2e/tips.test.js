@@ -173,3 +173,52 @@ test('every smoking, weight and diabetes topic opens its own article', async (t)
     await page.getByText(/Good (morning|afternoon|evening)/).waitFor();
   }
 });
+
+/** Whether a text node draws all of its words: not clipped, not ellipsized, inside its bar. */
+const drawnWhole = (locator) =>
+  locator.evaluate((node) => {
+    const bar = node.parentElement.getBoundingClientRect();
+    const box = node.getBoundingClientRect();
+    const style = getComputedStyle(node);
+    return {
+      clipped: node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1,
+      ellipsis: style.textOverflow === 'ellipsis' && style.whiteSpace === 'nowrap',
+      insideBar: box.top >= bar.top && box.bottom <= bar.bottom + 0.5 && box.right <= bar.right,
+      lines: Math.round(box.height / parseFloat(style.lineHeight)),
+      barHeight: Math.round(bar.height),
+    };
+  });
+
+test('the longest article title reads whole in the viewer at 360 and 320 px wide', async (t) => {
+  const longest = 'Taking your blood pressure medicines is important';
+  for (const width of [360, 320]) {
+    const page = await app.newPage(t, { viewport: { width, height: 760 } });
+    await openBloodPressureTips(page);
+    await page.getByRole('button', { name: longest }).click();
+    const viewer = page.getByTestId('tips-viewer');
+    const title = viewer.getByText(longest, { exact: true });
+    await title.waitFor();
+    await page.waitForTimeout(500);
+    await shot(page, `tips-long-title-${width}`);
+
+    const drawn = await drawnWhole(title);
+    assert.deepEqual(
+      { clipped: drawn.clipped, ellipsis: drawn.ellipsis, insideBar: drawn.insideBar },
+      { clipped: false, ellipsis: false, insideBar: true },
+      `at ${width} px: ${JSON.stringify(drawn)}`,
+    );
+    assert.ok(drawn.lines >= 2, `at ${width} px the title wraps: ${JSON.stringify(drawn)}`);
+    // The article starts below the bar, however tall the title made it.
+    const article = await viewer.getByTestId('tips-article').boundingBox();
+    const titleBox = await title.boundingBox();
+    assert.ok(article.y >= titleBox.y + titleBox.height - 0.5, 'article below the title');
+
+    // A short title keeps the bar at its usual height.
+    await viewer.getByText('Close', { exact: true }).click();
+    await viewer.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'What is blood pressure?' }).click();
+    const short = viewer.getByText('What is blood pressure?', { exact: true });
+    await short.waitFor();
+    assert.equal((await drawnWhole(short)).barHeight, 60);
+  }
+});

@@ -62,7 +62,8 @@ describe('Heart', () => {
 
   it('shows the heart age and the actual age of the profile', async () => {
     await showDashboard({ seed: (store) => store.createUser(profile(50)).then(noop) });
-    expect(heartText()).toBe(46);
+    // No readings: the model's reference values stand in, so the heart age is the actual age.
+    expect(heartText()).toBe(50);
     expect(actualText()).toHaveTextContent('50 years');
   });
 
@@ -107,27 +108,32 @@ describe('Heart', () => {
     expect(actualText()).toHaveTextContent('- years');
   });
 
-  it('shows "-" for an unreadable cholesterol text and 85+ for an HDL of "0"', async () => {
+  it('fills an unreadable cholesterol text and an HDL of "0" as if they were missing', async () => {
+    const user = profile(60, 'Female');
     const { store } = await showDashboard({
       seed: async (s) => {
-        await s.createUser(profile(40, 'Female'));
+        await s.createUser(user);
         s.addData(
           'Cholestrol',
-          { cholestrol: '5,2', ldl: '', hdl: '1.5', triglyceride: '', date: new Date() },
+          { cholestrol: '5,2', ldl: '', hdl: '0.9', triglyceride: '', date: new Date() },
           noop,
         );
       },
     });
-    expect(heartText()).toBe('-');
+    const lowHdl = heartAge({ user, systolic: null, tc: null, hdl: '0.9', smoking: null });
+    expect(lowHdl).toBeGreaterThan(60);
+    expect(heartText()).toBe(lowHdl);
 
     act(() =>
       store.addData(
         'Cholestrol',
-        { cholestrol: '5.2', ldl: '', hdl: '0', triglyceride: '', date: new Date() },
+        { cholestrol: '6.5', ldl: '', hdl: '0', triglyceride: '', date: new Date() },
         noop,
       ),
     );
     await refocus();
-    expect(heartText()).toBe('85+');
+    expect(heartText()).toBe(
+      heartAge({ user, systolic: null, tc: '6.5', hdl: null, smoking: null }),
+    );
   });
 });

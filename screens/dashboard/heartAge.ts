@@ -79,29 +79,32 @@ export const HeartAgeCoefficients: Readonly<
 /** Cholesterol is stored in mmol/L; the model's weights and constants expect mg/dL. */
 const MG_DL_PER_MMOL_L = 38.67;
 
-const DEFAULT_SYSTOLIC = 119;
-const DEFAULT_TOTAL_CHOLESTEROL = 5.2;
-const DEFAULT_HDL = 1.6;
-
 /**
- * A stored mmol/L text: the default when there is none, else the whole text as a number. A text
- * that is not a number becomes NaN, which carries through to "-"; "0" stays 0.
+ * The model's reference profile: with these values and no other risk factor the heart age is the
+ * actual age. A reading that is missing or cannot be used takes its reference value, so a value
+ * nobody measured neither lowers nor raises the result.
  */
-const mmolValue = (text: string | null, fallback: number) =>
-  text === null || text === '' ? fallback : (wholeNumber(text) ?? NaN);
+const REFERENCE = { systolic: 125, totalCholesterol: 180, hdl: 45 } as const;
+
+/** No real pressure or cholesterol is 0 or below, so such a value counts as no reading. */
+const usable = (value: number | null | undefined): value is number => value != null && value > 0;
+
+/** A stored mmol/L text, read as a whole (blanks around it apart), in mg/dL. */
+function mgDl(text: string | null, reference: number): number {
+  const mmol = wholeNumber(text);
+  return usable(mmol) ? mmol * MG_DL_PER_MMOL_L : reference;
+}
 
 /**
- * The age at which a person with reference risk factors (systolic 125 untreated, total
- * cholesterol 180 mg/dL, HDL 45 mg/dL) carries the same ten-year risk as this user.
- * The IEEE edge cases are deliberate: an HDL of 0 makes the risk certain (85+), an age or
- * total cholesterol of 0 makes it vanish ("-").
+ * The age at which a person with the reference values carries the same ten-year risk as this
+ * user. An age of 0 or below, or a date of birth that cannot be read, gives "-".
  */
 export function heartAge(input: HeartAgeInput, now: Date = new Date()): HeartAgeResult {
   const { user } = input;
   const age = user ? (ageInYears(user.dob, now) ?? NaN) : 0;
-  const systolic = input.systolic || DEFAULT_SYSTOLIC;
-  const totalCholesterol = mmolValue(input.tc, DEFAULT_TOTAL_CHOLESTEROL) * MG_DL_PER_MMOL_L;
-  const hdl = mmolValue(input.hdl, DEFAULT_HDL) * MG_DL_PER_MMOL_L;
+  const systolic = usable(input.systolic) ? input.systolic : REFERENCE.systolic;
+  const totalCholesterol = mgDl(input.tc, REFERENCE.totalCholesterol);
+  const hdl = mgDl(input.hdl, REFERENCE.hdl);
   const smoker = input.smoking === 4 ? 1 : 0;
   const diabetic = user?.diabetes ? 1 : 0;
 

@@ -28,7 +28,8 @@ export function Tips({ id, visible, onCancel, articles }: Props) {
       statusBar={null}
       testID="tips-viewer"
     >
-      <SimpleHeader title={article?.title ?? ''} onCancel={onCancel} />
+      {/* Article titles run long, and the title bar is the only place the title shows. */}
+      <SimpleHeader title={article?.title ?? ''} onCancel={onCancel} wrapTitle />
       <ScrollView
         bounces={false}
         overScrollMode="never"

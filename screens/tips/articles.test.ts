@@ -357,3 +357,98 @@ test('the risk factors article repeats two sections of the problems article near
     expect(shared).toBeGreaterThanOrEqual(Math.max(riskWords.length, problemWords.length) - 4);
   }
 });
+
+/** mg/dL per mmol/L of each substance the articles give in both units. */
+const MG_DL_PER_MMOL_L = { cholesterol: 38.67, triglycerides: 88.57, glucose: 18.0 };
+type Substance = keyof typeof MG_DL_PER_MMOL_L;
+
+const SUBSTANCE_WORDS: [RegExp, Substance][] = [
+  [/triglyceride/i, 'triglycerides'],
+  [/glucose|blood sugar/i, 'glucose'],
+  [/cholesterol|\bLDL\b|\bHDL\b/i, 'cholesterol'],
+];
+
+/** The substance last named before `at` in `text`, so a pair is read as what it is about. */
+function substanceBefore(text: string, at: number): Substance | null {
+  let found: { at: number; substance: Substance } | null = null;
+  for (const [word, substance] of SUBSTANCE_WORDS) {
+    for (const match of text.slice(0, at).matchAll(new RegExp(word, 'gi'))) {
+      if (!found || match.index > found.at) found = { at: match.index, substance };
+    }
+  }
+  return found?.substance ?? null;
+}
+
+const NUMBER = String.raw`(\d+(?:\.\d+)?)`;
+const PAIRS = [
+  { pattern: new RegExp(`${NUMBER} mmol/L \\(${NUMBER} mg/dL\\)`, 'g'), mmolFirst: true },
+  { pattern: new RegExp(`${NUMBER} mg/dL \\(${NUMBER} mmol/L\\)`, 'g'), mmolFirst: false },
+];
+
+/**
+ * Every "x mmol/L (y mg/dL)" pair (either way round) in one article's texts, read in order, and
+ * whether y converts to x at the decimals x is written with. A mg/dL figure outside such a pair
+ * is reported too, since it could not be checked.
+ */
+function unitPairs(texts: readonly string[]) {
+  const text = texts.join('\n');
+  const pairs = PAIRS.flatMap(({ pattern, mmolFirst }) =>
+    [...text.matchAll(pattern)].map((match) => {
+      const [mmol, mgDl] = mmolFirst ? [match[1], match[2]] : [match[2], match[1]];
+      const substance = substanceBefore(text, match.index);
+      const decimals = mmol.split('.')[1]?.length ?? 0;
+      const converted = substance
+        ? (Number(mgDl) / MG_DL_PER_MMOL_L[substance]).toFixed(decimals)
+        : null;
+      return { pair: match[0], substance, agrees: Number(converted) === Number(mmol), converted };
+    }),
+  );
+  const mgDlFigures = text.match(new RegExp(`${NUMBER} mg/dL`, 'gi')) ?? [];
+  return { pairs, unpaired: mgDlFigures.length - pairs.length };
+}
+
+describe('mg/dL and mmol/L pairs', () => {
+  test('are checked against one factor per substance', () => {
+    const { pairs, unpaired } = unitPairs([
+      'An LDL from 4.11 mmol/L (160 mg/dL) as High, up to 3.36 mmol/L (130 mg/dL) as Optimal.',
+      'Triglycerides from 2.25 mmol/L (200 mg/dL), and 1.69 mmol/L (150 mg/dL).',
+      'A fasting blood glucose of 126 mg/dL (7.0 mmol/L); total cholesterol 5.2 mmol/L (200 mg/dL).',
+      'An HDL under 40 mg/dL.',
+    ]);
+    expect(
+      pairs.map(({ pair, substance, agrees, converted }) => [pair, substance, agrees, converted]),
+    ).toEqual([
+      ['4.11 mmol/L (160 mg/dL)', 'cholesterol', false, '4.14'],
+      ['3.36 mmol/L (130 mg/dL)', 'cholesterol', true, '3.36'],
+      ['2.25 mmol/L (200 mg/dL)', 'triglycerides', false, '2.26'],
+      ['1.69 mmol/L (150 mg/dL)', 'triglycerides', true, '1.69'],
+      ['5.2 mmol/L (200 mg/dL)', 'cholesterol', true, '5.2'],
+      ['126 mg/dL (7.0 mmol/L)', 'glucose', true, '7.0'],
+    ]);
+    expect(unpaired).toBe(1);
+  });
+
+  test.each([
+    ['blood-pressure', bpArticles],
+    ['cholesterol', cholestrolArticles],
+    ['smoking', smokingArticles],
+    ['weight', weightArticles],
+    ['diabetes', diabetesArticles],
+  ] as [string, TipArticles][])('agree in every %s article', (_name, articles) => {
+    for (const article of Object.values(articles)) {
+      const { pairs, unpaired } = unitPairs(textsOf(article.blocks));
+      expect({
+        title: article.title,
+        slips: pairs.filter((pair) => !pair.agrees),
+        unpaired,
+      }).toEqual({ title: article.title, slips: [], unpaired: 0 });
+    }
+  });
+
+  test('are found where the articles give both units', () => {
+    const found = Object.values(cholestrolArticles).flatMap(
+      (article) => unitPairs(textsOf(article.blocks)).pairs,
+    );
+    expect(found.length).toBeGreaterThanOrEqual(9);
+  });
+});

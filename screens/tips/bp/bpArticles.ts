@@ -16,7 +16,7 @@ export const bpArticles: TipArticles = {
         ),
         _,
         P(
-          'Blood pressure is never fixed. It rises with activity, stress, pain, caffeine and cold, and falls when you rest and sleep, so single readings vary from minute to minute. What matters is your usual level over time. For most adults, readings between about 90/60 mmHg and 120/80 mmHg are regarded as healthy, and the app shows readings below 120/80 mmHg as normal.',
+          'Blood pressure is never fixed. It rises with activity, stress, pain, caffeine and cold, and falls when you rest and sleep, so single readings vary from minute to minute. What matters is your usual level over time. For most adults, readings between about 90/60 mmHg and 120/80 mmHg are regarded as healthy. The app shows every reading below 120/80 mmHg as NORMAL, a low one below 90/60 mmHg too, as its colours have no band for low blood pressure.',
         ),
       ),
       section(
@@ -89,7 +89,7 @@ export const bpArticles: TipArticles = {
       section(
         H('A guide to blood pressure ranges'),
         B(
-          'Normal: below 120/80 mmHg. Keep it there with a healthy lifestyle and have it checked regularly.',
+          'Normal: below 120/80 mmHg. Keep it there with a healthy lifestyle and have it checked regularly. The app also shows a low reading, below 90/60 mmHg, as NORMAL: it has no band for low blood pressure.',
         ),
         B(
           'Elevated: a top number of 120 to 129 with a bottom number below 80 mmHg. This is not yet high blood pressure, but it tends to rise over time, and lifestyle changes can help keep it down.',
@@ -408,7 +408,7 @@ export const bpArticles: TipArticles = {
         A3,
         H('Bread, cheese and breakfast cereals'),
         P(
-          'These everyday foods are not especially salty, but because we eat them so often they supply much of our daily salt. Compare labels and pick the lower-salt options, and keep cheese to small portions.',
+          'Bread and breakfast cereals are not especially salty, but because we eat them so often they supply much of our daily salt. Hard cheese is salty in its own right, at about 1.8 g of salt per 100 g, above the 1.5 g that counts as high. Compare labels and pick the lower-salt options, and keep cheese to small portions.',
         ),
         H('Sugary drinks and sweets'),
         P(

@@ -43,7 +43,7 @@ export const cholestrolArticles: TipArticles = {
       section(
         H('What are safe levels?'),
         P(
-          'For healthy adults, health authorities such as the NHS advise a total cholesterol of 5 mmol/L or less and an LDL cholesterol of 3 mmol/L or less. If you already have heart or circulation disease, or are being treated for it, your doctor will usually aim lower, often a total cholesterol below 4 mmol/L and an LDL below 2 mmol/L. For everyone else, doctors look less at a single number than at your overall risk of a heart attack or stroke and, once treatment starts, at how far your cholesterol has fallen: UK guidance aims for a fall of more than 40% in non-HDL cholesterol. European guidelines set LDL targets of below 1.8 mmol/L for people at high risk and below 1.4 mmol/L for those at very high risk, together with a cut of at least half from the starting level. The app’s colours use the long-standing US cut-points converted to mmol/L, a single guide for everyone: a total cholesterol up to 5.2 and an LDL up to 3.36 show as Optimal, and from 6.2 and 4.11 as High.',
+          'For healthy adults, health authorities such as the NHS advise a total cholesterol of 5 mmol/L or less and an LDL cholesterol of 3 mmol/L or less. If you already have heart or circulation disease, or are being treated for it, your doctor will usually aim lower: UK guidance sets a target of an LDL of 2.0 mmol/L or less, or a non-HDL cholesterol of 2.6 mmol/L or less. For everyone else, doctors look less at a single number than at your overall risk of a heart attack or stroke and, once treatment starts, at how far your cholesterol has fallen: UK guidance aims for a fall of more than 40% in non-HDL cholesterol. European guidelines set LDL targets of below 1.8 mmol/L for people at high risk and below 1.4 mmol/L for those at very high risk, together with a cut of at least half from the starting level. The app’s colours use the long-standing US cut-points converted to mmol/L, a single guide for everyone: a total cholesterol up to 5.2 and an LDL up to 3.36 show as Optimal, and from 6.2 and 4.11 as High.',
         ),
       ),
     ],
@@ -69,7 +69,7 @@ export const cholestrolArticles: TipArticles = {
       section(
         H('LDL cholesterol'),
         P(
-          'LDL is the cholesterol that builds up in artery walls, so the lower your LDL, the lower your risk of a heart attack or stroke. For healthy adults an LDL of 3 mmol/L or less is advised, and lower targets apply to people at higher risk. The app shows an LDL up to 3.36 mmol/L (130 mg/dL) as Optimal and from 4.11 mmol/L (160 mg/dL) as High.',
+          'LDL is the cholesterol that builds up in artery walls, so the lower your LDL, the lower your risk of a heart attack or stroke. For healthy adults an LDL of 3 mmol/L or less is advised, and lower targets apply to people at higher risk. The app shows an LDL up to 3.36 mmol/L (130 mg/dL) as Optimal and from 4.11 mmol/L (159 mg/dL) as High.',
         ),
         P(
           'An LDL of 4.9 mmol/L (190 mg/dL) or more is very high. At this level a cholesterol-lowering medicine, usually a statin, is likely to be recommended whatever your other risk factors, and your doctor may check whether very high cholesterol runs in your family (familial hypercholesterolaemia).',
@@ -87,7 +87,7 @@ export const cholestrolArticles: TipArticles = {
       section(
         H('Triglycerides'),
         P(
-          'Triglycerides are the most common type of fat in the body. They store spare energy from food, especially from sugar, refined starch and alcohol. High levels, often found with excess weight, diabetes and heavy drinking, are linked with a higher risk of coronary artery disease. Healthy levels are below 1.7 mmol/L after fasting, or below 2.3 mmol/L without fasting; levels above about 10 mmol/L also risk inflammation of the pancreas. The app shows triglycerides up to 1.69 mmol/L (150 mg/dL) as Optimal and from 2.25 mmol/L (200 mg/dL) as High.',
+          'Triglycerides are the most common type of fat in the body. They store spare energy from food, especially from sugar, refined starch and alcohol. High levels, often found with excess weight, diabetes and heavy drinking, are linked with a higher risk of coronary artery disease. Healthy levels are below 1.7 mmol/L after fasting, or below 2.3 mmol/L without fasting; levels above about 10 mmol/L also risk inflammation of the pancreas. The app shows triglycerides up to 1.69 mmol/L (150 mg/dL) as Optimal and from 2.25 mmol/L (199 mg/dL) as High.',
         ),
       ),
       A3,
@@ -433,7 +433,7 @@ export const cholestrolArticles: TipArticles = {
         ),
         B('Within three months, your circulation and lung function begin to improve.'),
         B(
-          'Within a year, your risk of heart disease is about half that of someone who still smokes.',
+          'Within a year, the extra risk of heart disease that smoking brings has fallen to about half of what it is for someone who still smokes.',
         ),
       ),
       A3,

@@ -109,7 +109,7 @@ export const diabetesArticles: TipArticles = {
     blocks: [
       section(
         P(
-          'The signs of diabetes differ from person to person. Type 1 diabetes often causes symptoms that come on quickly, over a few days or weeks, while type 2 develops slowly and may cause no symptoms at all for years, so many people find out only through a blood test. These are the most common signs; if you notice any of them, see your doctor and ask for a blood test.',
+          'The signs of diabetes differ from person to person. Type 1 diabetes often causes symptoms that come on quickly, over a few days or weeks, while type 2 develops slowly and may cause no symptoms at all for years, so many people find out only through a blood test. These are the most common signs; if you notice any of them, see your doctor and ask for a blood test. If they come on quickly, especially in a child, see a doctor the same day. Get urgent help at once if you or your child is being sick, has tummy pain, is breathing fast and deeply, or is drowsy or confused: these are warning signs of diabetic ketoacidosis, a dangerous lack of insulin.',
         ),
       ),
       A1,
@@ -246,7 +246,7 @@ export const diabetesArticles: TipArticles = {
       section(
         H('Gestational diabetes or a large baby'),
         P(
-          'Women who had gestational diabetes in a pregnancy, or who gave birth to a baby weighing more than 4.5 kg (10 lb), are more likely to develop type 2 diabetes later, and should have a blood test at least once a year.',
+          'Women who had gestational diabetes in a pregnancy, or who gave birth to a baby weighing more than 4.5 kg (10 lb), are more likely to develop type 2 diabetes later. After gestational diabetes, have a blood test for diabetes at least once a year; after a large baby alone, ask your doctor whether you need testing.',
         ),
       ),
       section(

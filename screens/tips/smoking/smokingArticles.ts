@@ -44,7 +44,7 @@ export const smokingArticles: TipArticles = {
         ),
         _,
         P(
-          'The good news is that the risk falls quickly once you stop. A year after quitting, your risk of heart disease is about half that of someone who still smokes, and after about 15 years it is close to that of someone who has never smoked.',
+          'The good news is that the risk falls quickly once you stop. A year after quitting, the extra risk of heart disease that smoking brings has fallen to about half of what it is for someone who still smokes, and after about 15 years it is close to that of someone who has never smoked.',
         ),
       ),
       section(
@@ -376,7 +376,7 @@ export const smokingArticles: TipArticles = {
           'Get expert help: people who use a stop-smoking service together with medicines or nicotine replacement are about three times as likely to succeed as those who try on willpower alone.',
         ),
         B(
-          'Your doctor or pharmacist can give you advice and medicines to help you stop, and tell you about local services.',
+          'Your doctor or pharmacist can give you advice and tell you about local services, and a doctor can prescribe stop-smoking tablets, varenicline or cytisine, which ease cravings and withdrawal without nicotine.',
         ),
         B(
           'Free stop-smoking services and national quitlines offer one-to-one or group support by phone, online or in person, as well as apps and text messages.',
@@ -437,7 +437,7 @@ export const smokingArticles: TipArticles = {
         ),
         _,
         P(
-          'NRT can be bought from pharmacies and many supermarkets without a prescription, and it is often available on prescription or free from a stop-smoking service. Ask your pharmacist or doctor which products suit you, especially if you are pregnant, have a heart condition or take other medicines.',
+          'NRT can be bought from pharmacies and many supermarkets without a prescription, and it is often available on prescription or free from a stop-smoking service. Ask your pharmacist or doctor which products suit you, especially if you are pregnant, have a heart condition or take other medicines. Nicotine vapes (e-cigarettes) are another aid to stopping: they are not risk-free, but far less harmful than smoking, and with support from a stop-smoking service they help many people quit. They are meant for smokers, not for people who have never smoked.',
         ),
       ),
     ],

@@ -565,7 +565,7 @@ export const weightArticles: TipArticles = {
       section(
         H('How to gain weight healthily'),
         P(
-          'If you are underweight, or have lost weight without trying, see your doctor first: unexplained weight loss can be a sign of an illness, such as an overactive thyroid, coeliac disease, diabetes or depression, that needs treatment. Athletes and people recovering from illness may also need to gain weight.',
+          'If you are underweight, or have lost weight without trying, see your doctor first: unexplained weight loss can be a sign of an illness that needs treatment, such as an overactive thyroid, coeliac disease, diabetes, depression or cancer. Athletes and people recovering from illness may also need to gain weight.',
         ),
         _,
         P(
