@@ -259,3 +259,40 @@ describe('serve-web, started on a build that holds link loops', () => {
     }
   });
 });
+
+describe('serve-web from the command line', () => {
+  let build;
+  let taken;
+
+  beforeAll(async () => {
+    build = fs.mkdtempSync(path.join(os.tmpdir(), 'orv-serve-cli-'));
+    fs.writeFileSync(path.join(build, 'index.html'), '<!doctype html>');
+    taken = http.createServer();
+    await new Promise((resolve) => taken.listen(0, '127.0.0.1', resolve));
+  });
+
+  afterAll(async () => {
+    await new Promise((resolve) => taken.close(resolve));
+    fs.rmSync(build, { recursive: true, force: true });
+  });
+
+  it.each([
+    [
+      'a port in use',
+      () => String(taken.address().port),
+      () => build,
+      /^Port \d+ is already in use/,
+    ],
+    ['a PORT that is no number', () => 'eighty', () => build, /^PORT must be a port number/],
+    ['a PORT out of range', () => '70000', () => build, /^PORT must be a port number/],
+    ['no build', () => '', () => path.join(build, 'none'), /^No web build in .*npm run build:web/],
+  ])('stops with one line that says why: %s', (_, port, folder, message) => {
+    const child = spawnSync(process.execPath, [require.resolve('./serve-web'), folder()], {
+      encoding: 'utf8',
+      env: { ...process.env, PORT: port() },
+      timeout: 15000,
+    });
+    expect(child.status).toBe(1);
+    expect(child.stderr.trim().split('\n')).toEqual([expect.stringMatching(message)]);
+  });
+});
