@@ -14,6 +14,8 @@ const fs = require('fs');
 const http = require('http');
 const path = require('path');
 
+const { setIsolationHeaders } = require('./isolationHeaders');
+
 const YEAR = 365 * 24 * 60 * 60;
 // Files whose names carry a content hash never change under that name.
 const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
@@ -205,9 +207,7 @@ async function answer(root, req, res) {
 function createServer(root) {
   const base = path.resolve(root);
   return http.createServer((req, res) => {
-    res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
-    res.setHeader('Cross-Origin-Embedder-Policy', 'require-corp');
-    res.setHeader('Cross-Origin-Resource-Policy', 'same-origin');
+    setIsolationHeaders(res);
     res.setHeader('X-Content-Type-Options', 'nosniff');
     // A read that fails (the file removed or unreadable meanwhile) costs this one answer, not the
     // server.
