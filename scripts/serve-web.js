@@ -137,10 +137,19 @@ async function findFile(root, pathname, accepted) {
         .some((part) => part.startsWith('.'))
     )
       continue;
-    for (const { token, suffix } of [...copies, { token: null, suffix: '' }]) {
-      const opened = await openInside(root, file + suffix);
-      if (opened) return { ...opened, name: path.relative(root, file), encoding: token };
+    const relative = path.relative(root, file);
+    const original = await openInside(root, file);
+    for (const { token, suffix } of copies) {
+      const copy = await openInside(root, file + suffix);
+      if (!copy) continue;
+      // A copy older than its file was not made from what the file now holds.
+      if (!original || copy.stat.mtimeNs >= original.stat.mtimeNs) {
+        await original?.handle.close();
+        return { ...copy, name: relative, encoding: token };
+      }
+      await copy.handle.close();
     }
+    if (original) return { ...original, name: relative, encoding: null };
   }
   return null;
 }

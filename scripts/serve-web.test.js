@@ -47,6 +47,7 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(dist, 'metadata.json'), '{}');
   fs.writeFileSync(path.join(dist, 'doomed.json'), '{"soon":"gone"}');
   fs.writeFileSync(path.join(dist, 'live.json'), '{"v":0}');
+  fs.writeFileSync(path.join(dist, 'edited.js'), 'console.log("first");\n'.repeat(4000));
   fs.writeFileSync(path.join(folder, 'secret.txt'), 'outside the build');
   fs.mkdirSync(path.join(folder, 'private'));
   fs.writeFileSync(path.join(folder, 'private', 'key.txt'), 'outside too');
@@ -199,6 +200,17 @@ describe('serve-web', () => {
       expect(after.status).toBe(200);
       expect(after.body.toString()).toBe('{"v":22}');
       expect(after.headers.etag).not.toBe(before.headers.etag);
+    });
+
+    it('sends a file changed after its compressed copies were written as it is, not the copies', async () => {
+      const edited = 'console.log("second");\n'.repeat(3000);
+      // Later than the copies, as an edit by hand would be.
+      fs.writeFileSync(dist('edited.js'), edited);
+      const later = new Date(Date.now() + 5000);
+      fs.utimesSync(dist('edited.js'), later, later);
+      const { headers, body } = await get('/edited.js', { 'accept-encoding': 'br, gzip' });
+      expect(headers['content-encoding']).toBeUndefined();
+      expect(body.toString()).toBe(edited);
     });
 
     it('serves a file that was not there at start', async () => {
