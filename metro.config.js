@@ -63,18 +63,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
-// The web SQLite worker needs a cross-origin isolated page.
-config.server = config.server || {};
-const upstreamMiddleware = config.server.enhanceMiddleware;
-config.server.enhanceMiddleware = (middleware, server) => {
-  const inner = upstreamMiddleware ? upstreamMiddleware(middleware, server) : middleware;
-  return (req, res, next) => {
-    res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
-    res.setHeader('Cross-Origin-Embedder-Policy', 'require-corp');
-    return inner(req, res, next);
-  };
-};
-
 module.exports = async () => {
   try {
     await subsetIconFonts();

@@ -270,6 +270,7 @@ async function openRoute(page, route) {
 module.exports = {
   start,
   launchBrowser,
+  watchPageErrors,
   serve,
   launchProfile,
   shot,

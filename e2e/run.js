@@ -4,7 +4,8 @@
 // 2. run every e2e/*.test.js against it with Node's test runner, one file after another;
 // 3. make the app's own build into dist/, as `npm run build:web` does, after the tests' build, and
 //    check that it carries none of the tests' hooks while the tests' build does.
-// `node e2e/run.js --no-build [e2e/some.test.js …]` reruns tests against the builds already made.
+// `node e2e/run.js --no-build [e2e/some.test.js …]` reruns tests against the tests' build already
+// made, without step 3.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -30,12 +31,16 @@ const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ..
 });
 let status = result.status ?? 1;
 
-if (build) buildAppWeb();
-const problems = checkBuilds();
-if (problems.length) {
-  for (const problem of problems) console.error(`not ok - ${problem}`);
-  status = status || 1;
-} else {
-  console.log("ok - the app's own build in dist/ carries no test-only code");
+// The check is of the builds this run made; a rerun needs only the tests' build (the tests say
+// so when it is missing), not the app's own.
+if (build) {
+  buildAppWeb();
+  const problems = checkBuilds();
+  if (problems.length) {
+    for (const problem of problems) console.error(`not ok - ${problem}`);
+    status = status || 1;
+  } else {
+    console.log("ok - the app's own build in dist/ carries no test-only code");
+  }
 }
 process.exit(status);
