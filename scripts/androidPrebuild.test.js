@@ -95,6 +95,23 @@ describe('the prebuilt Android project', () => {
     }
   }, 120000);
 
+  it('signs release builds with the upload key when its Gradle properties are set, else as the template does', () => {
+    const gradle = read('app/build.gradle');
+    const release = gradle.slice(gradle.indexOf('release {', gradle.indexOf('buildTypes')));
+    expect(release).toMatch(
+      /^\s*signingConfig project\.hasProperty\('ORVELIN_UPLOAD_STORE_FILE'\) \? signingConfigs\.release : signingConfigs\.debug$/m,
+    );
+    const signing = gradle.slice(gradle.indexOf('signingConfigs {'), gradle.indexOf('buildTypes'));
+    for (const property of [
+      'storeFile file(ORVELIN_UPLOAD_STORE_FILE)',
+      'storePassword ORVELIN_UPLOAD_STORE_PASSWORD',
+      'keyAlias ORVELIN_UPLOAD_KEY_ALIAS',
+      'keyPassword ORVELIN_UPLOAD_KEY_PASSWORD',
+    ]) {
+      expect(signing).toContain(property);
+    }
+  });
+
   it('uses a Gradle that has removed jcenter(), which the Gradle check guards against', () => {
     expect(read('gradle/wrapper/gradle-wrapper.properties')).toMatch(/gradle-9\.\d+(\.\d+)?-bin/);
   });
