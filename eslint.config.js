@@ -24,12 +24,12 @@ const screenFolders = fs
   .map((entry) => entry.name);
 
 // Shared by several screen folders: the reading bands, which the dashboard cards and the trackers
-// both classify by, and the Google Fit session and step grouping that the dashboard's steps card
-// and the activity screen share.
+// both classify by, and the Health Connect session and step grouping that the dashboard's steps
+// card and the activity screen share.
 const sharedScreenPieces = [
   './trackers/bands',
   './activity/activityData.ts',
-  './activity/googleFitSession.ts',
+  './activity/fitnessSession.ts',
 ];
 
 const layerZones = [

@@ -12,7 +12,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-// Google Fit has no native half here: a scripted bridge that answers only when a test tells it.
+// Health Connect has no native half here: a scripted store that answers only when a test tells it.
 jest.mock('@/platform/fitness', () => jest.requireActual('@/test/fakes/fitness'));
 // React Native's start-up defines `self`; echarts (zrender) reads it to tell a phone from a browser.
 (globalThis as { self?: unknown }).self ??= globalThis;

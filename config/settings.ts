@@ -14,8 +14,8 @@ export const settings = {
   legalUrl: process.env.EXPO_PUBLIC_LEGAL_URL ?? 'https://orvelin.app/legal',
   /** The one banner unit of the advertising account; the default is the service's test unit. */
   bannerUnitId: process.env.EXPO_PUBLIC_BANNER_UNIT_ID ?? 'ca-app-pub-3940256099942544/6300978111',
-  /** Store page of Google Fit, opened when it cannot be used on the phone. */
-  googleFitStoreLink:
-    process.env.EXPO_PUBLIC_GOOGLE_FIT_STORE_LINK ??
-    'https://play.google.com/store/apps/details?id=com.google.android.apps.fitness',
+  /** Store page of Health Connect, opened where it is missing or must be updated. */
+  healthConnectStoreLink:
+    process.env.EXPO_PUBLIC_HEALTH_CONNECT_STORE_LINK ??
+    'https://play.google.com/store/apps/details?id=com.google.android.apps.healthdata',
 } as const;

@@ -1,20 +1,57 @@
-import { PermissionsAndroid, Platform } from 'react-native';
-import GoogleFit, { BucketUnit, Scopes } from 'react-native-google-fit';
+import type { AggregateResultRecordType, Permission } from 'react-native-health-connect';
+import {
+  aggregateGroupByPeriod,
+  aggregateRecord,
+  getGrantedPermissions,
+  getSdkStatus,
+  initialize,
+  requestPermission,
+  SdkAvailabilityStatus,
+} from 'react-native-health-connect';
 
-import type { FitnessPlatform, StepSource } from '@/platform/fitness/types';
+import { createGrantedHandlers } from '@/platform/fitness/grantedHandlers';
+import type { FitnessPlatform, ReadRange } from '@/platform/fitness/types';
 
-const oneDay = { bucketUnit: BucketUnit.DAY, bucketInterval: 1 };
+/** The read permissions the manifest declares (app.json); asked for together. */
+const READ_PERMISSIONS: Permission[] = [
+  { accessType: 'read', recordType: 'Steps' },
+  { accessType: 'read', recordType: 'Distance' },
+  { accessType: 'read', recordType: 'TotalCaloriesBurned' },
+];
 
-const successHandlers: (() => void)[] = [];
-const failureHandlers: (() => void)[] = [];
-let eventsWired = false;
+const granted = createGrantedHandlers();
+let client: Promise<void> | null = null;
 
-// One listener per event on the library's emitter; every subscriber is called from it.
-function wireEvents() {
-  if (eventsWired) return;
-  eventsWired = true;
-  GoogleFit.onAuthorize(() => successHandlers.forEach((handler) => handler()));
-  GoogleFit.onAuthorizeFailure(() => failureHandlers.forEach((handler) => handler()));
+/** The client is set up once before any other call; a failed set-up is tried again next time. */
+function ready(): Promise<void> {
+  if (!client) {
+    client = initialize().then((started) => {
+      if (!started) throw new Error('Health Connect could not be started');
+    });
+    client.catch(() => {
+      client = null;
+    });
+  }
+  return client;
+}
+
+const mayReadSteps = (permissions: { accessType: string; recordType: string }[]) =>
+  permissions.some(({ accessType, recordType }) => accessType === 'read' && recordType === 'Steps');
+
+const between = ({ startDate, endDate }: ReadRange) => ({
+  operator: 'between' as const,
+  startTime: startDate,
+  endTime: endDate,
+});
+
+/** Totals per local calendar day, each bucket starting at local midnight. */
+async function dailyTotals<T extends AggregateResultRecordType>(recordType: T, range: ReadRange) {
+  await ready();
+  return aggregateGroupByPeriod({
+    recordType,
+    timeRangeFilter: between(range),
+    timeRangeSlicer: { period: 'DAYS', length: 1 },
+  });
 }
 
 function startOfToday(): string {
@@ -23,59 +60,66 @@ function startOfToday(): string {
   return today.toISOString();
 }
 
-/**
- * From Android 10 on, reading steps needs the activity-recognition permission, asked before the
- * account's consent; refusing it fails the authorisation.
- */
-async function activityRecognitionGranted(): Promise<boolean> {
-  if (Platform.OS !== 'android' || Number(Platform.Version) < 29) return true;
-  const answer = await PermissionsAndroid.request(
-    PermissionsAndroid.PERMISSIONS.ACTIVITY_RECOGNITION,
-  );
-  return answer === PermissionsAndroid.RESULTS.GRANTED;
-}
-
+// Health Connect answers 0 for a day it holds nothing for: such days are left out, as days
+// without data.
 export const fitness = {
-  activityReadScope: Scopes.FITNESS_ACTIVITY_READ,
-
-  checkAvailable: (callback) => GoogleFit.isAvailable((error, result) => callback(error, result)),
-
-  checkAccess: (callback) => GoogleFit.isEnabled((error, result) => callback(error, result)),
-
-  authorize(scopes) {
-    wireEvents();
-    activityRecognitionGranted()
-      .catch(() => false)
-      .then((granted) => {
-        if (!granted) {
-          failureHandlers.forEach((handler) => handler());
-          return;
-        }
-        // The outcome arrives as an event; the returned promise adds nothing.
-        GoogleFit.authorize({ scopes: scopes as Scopes[] }).catch(() => undefined);
-      });
+  async isAvailable() {
+    try {
+      return (await getSdkStatus()) === SdkAvailabilityStatus.SDK_AVAILABLE;
+    } catch {
+      return false;
+    }
   },
 
-  onAuthorizeSuccess(handler) {
-    wireEvents();
-    successHandlers.push(handler);
+  async hasReadAccess() {
+    await ready();
+    return mayReadSteps(await getGrantedPermissions());
   },
 
-  onAuthorizeFailure(handler) {
-    wireEvents();
-    failureHandlers.push(handler);
+  async requestReadAccess() {
+    await ready();
+    const allowed = mayReadSteps(await requestPermission(READ_PERMISSIONS));
+    if (allowed) granted.notify();
+    return allowed;
   },
 
-  async getDailySteps({ startDate = startOfToday(), endDate }) {
-    const sources = await GoogleFit.getDailyStepCountSamples({ startDate, endDate, ...oneDay });
-    return sources.map(({ source, steps }): StepSource => ({ source, steps }));
+  onReadAccessGranted: granted.subscribe,
+
+  async readTodaySteps() {
+    await ready();
+    const today = await aggregateRecord({
+      recordType: 'Steps',
+      timeRangeFilter: between({ startDate: startOfToday(), endDate: new Date().toISOString() }),
+    });
+    return today.COUNT_TOTAL;
   },
 
-  getDailyDistance: ({ startDate, endDate }) =>
-    GoogleFit.getDailyDistanceSamples({ startDate, endDate, ...oneDay }),
+  async readDailySteps(range) {
+    const days = await dailyTotals('Steps', range);
+    return days
+      .filter((day) => day.result.COUNT_TOTAL > 0)
+      .map((day) => ({ date: day.startTime.slice(0, 10), value: day.result.COUNT_TOTAL }));
+  },
 
-  // Google Fit's calories expended include the basal expenditure; the library's own default
-  // (`basalCalculation` true) would subtract a weekly basal average from each day.
-  getDailyCalories: ({ startDate, endDate }) =>
-    GoogleFit.getDailyCalorieSamples({ startDate, endDate, basalCalculation: false, ...oneDay }),
+  async readDailyDistance(range) {
+    const days = await dailyTotals('Distance', range);
+    return days
+      .filter((day) => day.result.DISTANCE.inMeters > 0)
+      .map((day) => ({
+        startDate: day.startTime,
+        endDate: day.endTime,
+        distance: day.result.DISTANCE.inMeters,
+      }));
+  },
+
+  async readDailyCalories(range) {
+    const days = await dailyTotals('TotalCaloriesBurned', range);
+    return days
+      .filter((day) => day.result.ENERGY_TOTAL.inKilocalories > 0)
+      .map((day) => ({
+        startDate: day.startTime,
+        endDate: day.endTime,
+        calorie: day.result.ENERGY_TOTAL.inKilocalories,
+      }));
+  },
 } satisfies FitnessPlatform;

@@ -1,10 +1,2 @@
 export { fitness } from './fitness';
-export type {
-  CalorieSample,
-  CheckCallback,
-  DistanceSample,
-  FitnessPlatform,
-  ReadRange,
-  StepDay,
-  StepSource,
-} from './types';
+export type { CalorieSample, DistanceSample, FitnessPlatform, ReadRange, StepDay } from './types';

@@ -1,43 +1,40 @@
-/** One calendar day of a step source: the day as "YYYY-MM-DD" and that day's steps. */
+/** One local calendar day's steps: the day as "YYYY-MM-DD" and that day's total over every source. */
 export type StepDay = { date: string; value: number };
 
-/**
- * The steps of one data source: the producing app's package name, followed by ":" and the
- * stream name when the source has one ("com.google.android.gms:estimated_steps").
- */
-export type StepSource = { source: string; steps: StepDay[] };
-
-/** Metres covered between two date-time texts. */
+/** One local day's metres covered; the times are local date-time texts ("2026-12-28T00:00"). */
 export type DistanceSample = { startDate: string; endDate: string; distance: number };
 
-/** Calories spent between two date-time texts, the basal expenditure included. */
+/** One local day's total calories burned (kcal, the basal expenditure included). */
 export type CalorieSample = { startDate: string; endDate: string; calorie?: number | null };
 
-/** Date-time texts; a step read without a start runs from today at 00:00 local time. */
-export type ReadRange = { startDate?: string; endDate: string };
-
-/** Gets an error (or a falsy value) and the answer; only the answer is relied on. */
-export type CheckCallback = (error: unknown, result: boolean) => void;
+/** Date-time texts (ISO 8601) bounding a read. */
+export type ReadRange = { startDate: string; endDate: string };
 
 /**
- * The Google Fit operations the app uses. Every answer comes later, on the app's thread;
- * subscribed handlers stay subscribed.
+ * The phone's health data store (Health Connect on Android) as the app uses it: steps, distance
+ * and calories burned, read by local calendar day. Every answer comes later, on the app's thread.
  */
 export interface FitnessPlatform {
-  /** The Google Fit authorisation scope for reading activity data. */
-  readonly activityReadScope: string;
-  /** Answers true when Google Fit can be used on this phone. */
-  checkAvailable(callback: CheckCallback): void;
-  /** Answers true when the app already holds read access. */
-  checkAccess(callback: CheckCallback): void;
-  /** Starts the consent flow; it ends by raising the success or the failure event. */
-  authorize(scopes: string[]): void;
-  onAuthorizeSuccess(handler: () => void): void;
-  onAuthorizeFailure(handler: () => void): void;
-  /** Steps per source, in buckets of one day. */
-  getDailySteps(range: ReadRange): Promise<StepSource[]>;
-  /** Distance samples in buckets of one day, without samples that lack a distance. */
-  getDailyDistance(range: Required<ReadRange>): Promise<DistanceSample[]>;
-  /** Calorie samples in buckets of one day, without samples that lack a value. */
-  getDailyCalories(range: Required<ReadRange>): Promise<CalorieSample[]>;
+  /**
+   * True when the store can be used on this phone; false where it is missing or must be updated
+   * first (its store page is the way on), and in a browser.
+   */
+  isAvailable(): Promise<boolean>;
+  /** True when the app may read steps. */
+  hasReadAccess(): Promise<boolean>;
+  /**
+   * Asks the user for read access to steps, distance and calories burned; answers whether steps
+   * may now be read. A grant is also told to every subscriber of `onReadAccessGranted`.
+   */
+  requestReadAccess(): Promise<boolean>;
+  /** Runs the handler after each request that ends with access; the returned function unsubscribes. */
+  onReadAccessGranted(handler: () => void): () => void;
+  /** Steps from today at 00:00 local time to now. */
+  readTodaySteps(): Promise<number>;
+  /** Steps per local day; days without steps are left out. */
+  readDailySteps(range: ReadRange): Promise<StepDay[]>;
+  /** Metres per local day; days without distance are left out. */
+  readDailyDistance(range: ReadRange): Promise<DistanceSample[]>;
+  /** Calories burned per local day; days without a value are left out. */
+  readDailyCalories(range: ReadRange): Promise<CalorieSample[]>;
 }

@@ -5,7 +5,6 @@ import { BottomNav } from '@/components/BottomNav';
 import { Graph } from '@/components/Graph';
 import { Header } from '@/components/Header';
 import { settings } from '@/config/settings';
-import type { StepSource } from '@/platform/fitness';
 import { Activity } from '@/screens/activity/Activity';
 import { deviceCalls, resetFakeDevice } from '@/test/fakes/device';
 import { fakeFitness, fitnessCalls, resetFakeFitness } from '@/test/fakes/fitness';
@@ -17,9 +16,9 @@ jest.useFakeTimers();
 // A Monday.
 const NOW = new Date(2026, 11, 28, 15, 45);
 const TODAY = '2026-12-28';
-const ESTIMATED = 'com.google.android.gms:estimated_steps';
 const afterWait = () => new Date(NOW.getTime() + 500).toISOString();
-const estimated = (...steps: StepSource['steps']): StepSource => ({ source: ESTIMATED, steps });
+/** Answers a check, request or read; its promise settles inside act. */
+const answer = (step: () => void) => act(async () => step());
 
 beforeEach(() => {
   resetFakeFitness();
@@ -39,11 +38,11 @@ async function openActivity() {
   };
 }
 
-/** Google Fit with access already held: the first pass starts after the wait. */
+/** Health Connect with access already held: the first pass starts after the wait. */
 async function connectedActivity() {
   const rendered = await openActivity();
-  act(() => fakeFitness.answerAvailability(true));
-  await act(async () => fakeFitness.answerAccess(true));
+  await answer(() => fakeFitness.answerAvailability(true));
+  await answer(() => fakeFitness.answerAccess(true));
   act(() => jest.advanceTimersByTime(500));
   return rendered;
 }
@@ -54,8 +53,8 @@ const ringFill = () => screen.UNSAFE_getByType(CircularProgress).props.fill;
 const stepChart = () =>
   screen.UNSAFE_getAllByType(Graph).find((graph) => graph.props.height === 500)?.props.option;
 
-describe('Activity when Google Fit cannot be used', () => {
-  it('shows the not-connected view under its title bar, and Connect opens the Google Fit store page', async () => {
+describe('Activity when Health Connect cannot be used', () => {
+  it('shows the not-connected view under its title bar, and Connect opens the Health Connect store page', async () => {
     const rendered = await openActivity();
     expect(screen.UNSAFE_getByType(Header).props).toMatchObject({
       title: 'My Activity',
@@ -65,63 +64,69 @@ describe('Activity when Google Fit cannot be used', () => {
     expect(screen.UNSAFE_getByType(BottomNav).props.active).toBe('Activity');
     expect(screen.getByTestId('banner-BANNER')).toBeTruthy();
 
-    act(() => fakeFitness.answerAvailability(false));
-    expect(screen.getByText('Google Fit is not connected')).toBeTruthy();
+    await answer(() => fakeFitness.answerAvailability(false));
+    expect(screen.getByText('Health Connect is not connected')).toBeTruthy();
     expect(fitnessCalls.accessChecks).toBe(0);
 
     fireEvent.press(screen.getByText('Connect'));
-    act(() => fakeFitness.answerAvailability(false));
-    await act(async () => {});
-    expect(deviceCalls.openedUrls).toEqual([settings.googleFitStoreLink]);
-    expect(settings.googleFitStoreLink).toContain('id=com.google.android.apps.fitness');
+    await answer(() => fakeFitness.answerAvailability(false));
+    expect(deviceCalls.openedUrls).toEqual([settings.healthConnectStoreLink]);
+    expect(settings.healthConnectStoreLink).toBe(
+      'https://play.google.com/store/apps/details?id=com.google.android.apps.healthdata',
+    );
     expect(rendered.currentRoute()).toBe('Activity');
   });
 });
 
-describe('Activity connecting to Google Fit', () => {
-  it('asks for the activity-read scope and switches to the connected view on success, reading at once', async () => {
+describe('Activity connecting to Health Connect', () => {
+  it('asks for read access and switches to the connected view on a grant, reading at once', async () => {
     await openActivity();
-    act(() => fakeFitness.answerAvailability(true));
-    act(() => fakeFitness.answerAccess(false));
-    expect(fitnessCalls.authorizations).toEqual([[fakeFitness.activityReadScope]]);
+    await answer(() => fakeFitness.answerAvailability(true));
+    await answer(() => fakeFitness.answerAccess(false));
+    expect(fitnessCalls.accessRequests).toBe(1);
     expect(isConnected()).toBe(false);
 
-    act(() => fakeFitness.fireFailure());
+    await answer(() => fakeFitness.answerRequest(false));
     expect(isConnected()).toBe(false);
+    expect(fitnessCalls.dailyStepReads).toEqual([]);
 
-    await act(async () => fakeFitness.fireSuccess());
+    act(() => fakeFitness.announceGrant());
     expect(isConnected()).toBe(true);
-    expect(fitnessCalls.stepReads).toHaveLength(1);
+    expect(fitnessCalls.dailyStepReads).toHaveLength(1);
     expect(screen.getByText('Daily Steps')).toBeTruthy();
     expect(stepsShown()).toHaveTextContent('0');
   });
 
-  it('after a refusal, Connect checks again and asks again', async () => {
+  it('after a refusal, Connect checks again and asks again; the grant then runs every subscribed pass', async () => {
     await openActivity();
-    act(() => fakeFitness.answerAvailability(true));
-    act(() => fakeFitness.answerAccess(false));
-    act(() => fakeFitness.fireFailure());
+    await answer(() => fakeFitness.answerAvailability(true));
+    await answer(() => fakeFitness.answerAccess(false));
+    await answer(() => fakeFitness.answerRequest(false));
 
     fireEvent.press(screen.getByText('Connect'));
-    act(() => fakeFitness.answerAvailability(true));
-    act(() => fakeFitness.answerAccess(false));
-    // The press refreshes: a new check, a new request and handlers subscribed anew.
-    act(() => fakeFitness.answerAvailability(true));
-    act(() => fakeFitness.answerAccess(false));
-    expect(fitnessCalls.authorizations).toHaveLength(2);
-    expect(fakeFitness.subscribers()).toEqual({ success: 2, failure: 2 });
+    await answer(() => fakeFitness.answerAvailability(true));
+    await answer(() => fakeFitness.answerAccess(false));
+    // The press refreshes: a new check, a new request and a handler subscribed anew.
+    await answer(() => fakeFitness.answerAvailability(true));
+    await answer(() => fakeFitness.answerAccess(false));
+    expect(fitnessCalls.accessRequests).toBe(2);
+    expect(fakeFitness.subscribers()).toBe(2);
     expect(deviceCalls.openedUrls).toEqual([]);
+
+    await answer(() => fakeFitness.answerRequest(true));
+    expect(isConnected()).toBe(true);
+    expect(fitnessCalls.dailyStepReads).toHaveLength(2);
   });
 
   it('with access already held, waits 500 ms before the first read, then reads steps since 1 February 2019', async () => {
     await openActivity();
-    act(() => fakeFitness.answerAvailability(true));
-    await act(async () => fakeFitness.answerAccess(true));
+    await answer(() => fakeFitness.answerAvailability(true));
+    await answer(() => fakeFitness.answerAccess(true));
     expect(isConnected()).toBe(true);
     act(() => jest.advanceTimersByTime(499));
-    expect(fitnessCalls.stepReads).toEqual([]);
+    expect(fitnessCalls.dailyStepReads).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
-    expect(fitnessCalls.stepReads).toEqual([
+    expect(fitnessCalls.dailyStepReads).toEqual([
       { startDate: new Date(2019, 1, 1, 0, 0, 0).toISOString(), endDate: afterWait() },
     ]);
     expect(fitnessCalls.distanceReads).toEqual([]);
@@ -131,15 +136,12 @@ describe('Activity connecting to Google Fit', () => {
 describe('Activity connected', () => {
   it('groups steps by day for the ring and the chart, then reads the last seven days', async () => {
     await connectedActivity();
-    await act(async () =>
-      fakeFitness.answerSteps([
-        { source: 'com.example.pedometer', steps: [{ date: TODAY, value: 99999 }] },
-        estimated(
-          { date: '2026-12-26', value: 8000 },
-          { date: TODAY, value: 3000 },
-          { date: '2026-12-27', value: 12000 },
-          { date: TODAY, value: 1200 },
-        ),
+    await answer(() =>
+      fakeFitness.answerDailySteps([
+        { date: '2026-12-26', value: 8000 },
+        { date: TODAY, value: 3000 },
+        { date: '2026-12-27', value: 12000 },
+        { date: TODAY, value: 1200 },
       ]),
     );
     expect(stepsShown()).toHaveTextContent('4,200');
@@ -157,43 +159,31 @@ describe('Activity connected', () => {
 
   it('fills the weekly cards from their own answers, in either order, and keeps a list whose read failed', async () => {
     await connectedActivity();
-    await act(async () => fakeFitness.answerSteps([estimated({ date: TODAY, value: 10 })]));
+    await answer(() => fakeFitness.answerDailySteps([{ date: TODAY, value: 10 }]));
     const calories = () => within(screen.getByTestId('weekly-calories'));
     const distance = () => within(screen.getByTestId('weekly-distance'));
     expect(calories().getByText('No Data')).toBeTruthy();
     expect(distance().getByText('No Data')).toBeTruthy();
 
-    await act(async () =>
+    await answer(() =>
       fakeFitness.answerCalories([
-        {
-          startDate: '2026-12-27T00:00:00.000Z',
-          endDate: '2026-12-28T00:00:00.000Z',
-          calorie: 812.9,
-        },
+        { startDate: '2026-12-27T00:00', endDate: '2026-12-28T00:00', calorie: 812.9 },
       ]),
     );
-    await act(async () =>
+    await answer(() =>
       fakeFitness.answerDistance([
-        {
-          startDate: '2026-12-28T06:00:00.000Z',
-          endDate: '2026-12-28T07:00:00.000Z',
-          distance: 1500,
-        },
-        {
-          startDate: '2026-12-28T12:00:00.000Z',
-          endDate: '2026-12-28T13:00:00.000Z',
-          distance: 2000,
-        },
+        { startDate: '2026-12-28T06:00', endDate: '2026-12-28T07:00', distance: 1500 },
+        { startDate: '2026-12-28T12:00', endDate: '2026-12-28T13:00', distance: 2000 },
       ]),
     );
     expect(calories().UNSAFE_getByType(Graph).props.option.series[0].data).toEqual([812]);
     expect(distance().UNSAFE_getByType(Graph).props.option.series[0].data).toEqual(['3.5']);
 
     // The next pass fails both weekly reads: the cards keep what they show.
-    act(() => fakeFitness.fireSuccess());
-    await act(async () => fakeFitness.answerSteps([estimated({ date: TODAY, value: 20 })]));
-    await act(async () => fakeFitness.failDistance(new Error('no location scope')));
-    await act(async () => fakeFitness.failCalories(new Error('timeout')));
+    act(() => fakeFitness.announceGrant());
+    await answer(() => fakeFitness.answerDailySteps([{ date: TODAY, value: 20 }]));
+    await answer(() => fakeFitness.failDistance(new Error('no distance permission')));
+    await answer(() => fakeFitness.failCalories(new Error('timeout')));
     expect(distance().UNSAFE_getByType(Graph).props.option.series[0].data).toEqual(['3.5']);
     expect(calories().UNSAFE_getByType(Graph).props.option.series[0].data).toEqual([812]);
     expect(stepsShown()).toHaveTextContent('20');
@@ -202,13 +192,13 @@ describe('Activity connected', () => {
   it('stops a pass whose step read fails: no weekly reads, nothing reported, values kept', async () => {
     const warn = jest.spyOn(console, 'warn');
     await connectedActivity();
-    await act(async () => fakeFitness.answerSteps([estimated({ date: TODAY, value: 5235 })]));
-    await act(async () => fakeFitness.answerDistance([]));
-    await act(async () => fakeFitness.answerCalories([]));
+    await answer(() => fakeFitness.answerDailySteps([{ date: TODAY, value: 5235 }]));
+    await answer(() => fakeFitness.answerDistance([]));
+    await answer(() => fakeFitness.answerCalories([]));
 
-    act(() => fakeFitness.fireSuccess());
-    await act(async () => fakeFitness.failSteps(new Error('Fitness API unavailable')));
-    expect(fitnessCalls.stepReads).toHaveLength(2);
+    act(() => fakeFitness.announceGrant());
+    await answer(() => fakeFitness.failDailySteps(new Error('SecurityException')));
+    expect(fitnessCalls.dailyStepReads).toHaveLength(2);
     expect(fitnessCalls.distanceReads).toHaveLength(1);
     expect(fitnessCalls.calorieReads).toHaveLength(1);
     expect(stepsShown()).toHaveTextContent('5,235');
@@ -217,24 +207,16 @@ describe('Activity connected', () => {
     warn.mockRestore();
   });
 
-  it('keeps the steps and chart without an estimated-steps source, and shows 0 for a day list without today', async () => {
+  it('shows 0 for a day list without today, keeping the earlier days in the chart', async () => {
     await connectedActivity();
-    await act(async () => fakeFitness.answerSteps([estimated({ date: TODAY, value: 700 })]));
-    const firstChart = stepChart();
-
-    act(() => fakeFitness.fireSuccess());
-    await act(async () =>
-      fakeFitness.answerSteps([
-        { source: 'com.example.pedometer', steps: [{ date: TODAY, value: 5 }] },
-      ]),
-    );
+    await answer(() => fakeFitness.answerDailySteps([{ date: TODAY, value: 700 }]));
     expect(stepsShown()).toHaveTextContent('700');
-    expect(stepChart()).toBe(firstChart);
 
-    act(() => fakeFitness.fireSuccess());
-    await act(async () =>
-      fakeFitness.answerSteps([
-        estimated({ date: '2026-12-20', value: 300 }, { date: '2026-12-21', value: 400 }),
+    act(() => fakeFitness.announceGrant());
+    await answer(() =>
+      fakeFitness.answerDailySteps([
+        { date: '2026-12-20', value: 300 },
+        { date: '2026-12-21', value: 400 },
       ]),
     );
     expect(stepsShown()).toHaveTextContent('0');
@@ -244,24 +226,25 @@ describe('Activity connected', () => {
 });
 
 describe('Activity after it has gone', () => {
-  it('lets the 500 ms wait, late answers and events change and start nothing', async () => {
+  it('lets the 500 ms wait, late answers and grants change and start nothing', async () => {
     const error = jest.spyOn(console, 'error');
 
     // The wait runs out after the screen closed.
     const first = await openActivity();
-    act(() => fakeFitness.answerAvailability(true));
-    act(() => fakeFitness.answerAccess(true));
+    await answer(() => fakeFitness.answerAvailability(true));
+    await answer(() => fakeFitness.answerAccess(true));
     first.leave();
     act(() => jest.advanceTimersByTime(500));
-    expect(fitnessCalls.stepReads).toEqual([]);
+    expect(fitnessCalls.dailyStepReads).toEqual([]);
     first.unmount();
 
-    // A step answer and a success event after the screen closed.
+    // A step answer and a grant after the screen closed.
     const second = await connectedActivity();
     second.leave();
-    await act(async () => fakeFitness.answerSteps([estimated({ date: TODAY, value: 100 })]));
-    act(() => fakeFitness.fireSuccess());
-    expect(fitnessCalls.stepReads).toHaveLength(1);
+    expect(fakeFitness.subscribers()).toBe(0);
+    await answer(() => fakeFitness.answerDailySteps([{ date: TODAY, value: 100 }]));
+    act(() => fakeFitness.announceGrant());
+    expect(fitnessCalls.dailyStepReads).toHaveLength(1);
     expect(fitnessCalls.distanceReads).toEqual([]);
     second.unmount();
 
@@ -270,8 +253,8 @@ describe('Activity after it has gone', () => {
     const accessChecks = fitnessCalls.accessChecks;
     fireEvent.press(screen.getByText('Connect'));
     third.leave();
-    act(() => fakeFitness.answerAvailability(true));
-    act(() => fakeFitness.answerAvailability(false));
+    await answer(() => fakeFitness.answerAvailability(true));
+    await answer(() => fakeFitness.answerAvailability(false));
     expect(fitnessCalls.accessChecks).toBe(accessChecks);
     expect(deviceCalls.openedUrls).toEqual([]);
     expect(error).not.toHaveBeenCalled();

@@ -23,21 +23,21 @@ import {
   prepareDistanceData,
   prepareStepsData,
 } from '@/screens/activity/activityData';
-import { connectGoogleFit, readStepDays, useIsMounted } from '@/screens/activity/googleFitSession';
+import { connectFitness, useMountedScope } from '@/screens/activity/fitnessSession';
 import { Calories, Distance } from '@/screens/activity/WeeklyCard';
 
 type Props = ScreenProps<'Activity'>;
 
-const googleFitIcon = require('@/assets/images/icon/google_fit.png');
+const healthConnectIcon = require('@/assets/images/icon/health_connect.png');
 const stepIcon = require('@/assets/images/icon/step.png');
 
-/** The step chart starts on the first day Google Fit reports from here on. */
+/** The step chart starts on the first day Health Connect reports from here on. */
 const stepsSince = () => new Date(2019, 1, 1, 0, 0, 0);
 
 /** With access already held, the first read waits this long after the check answers. */
 const FIRST_READ_DELAY_MS = 500;
 
-/** Google Fit's steps, distance and calories, or a way to connect it. */
+/** Health Connect's steps, distance and calories, or a way to connect it. */
 export function Activity({ navigation }: Props) {
   const [fill, setFill] = useState(0);
   const [stepsText, setStepsText] = useState(formatCount(0));
@@ -46,7 +46,7 @@ export function Activity({ navigation }: Props) {
   const [calories, setCalories] = useState<CalorieSample[]>([]);
   const [isAvailable, setAvailable] = useState(false);
   const [isGranted, setGranted] = useState(false);
-  const isMounted = useIsMounted();
+  const { isMounted, atUnmount } = useMountedScope();
 
   // Rebuilt for each new day list; none until the first one arrives.
   const option = useMemo(() => (stepDays ? stepsChartOption(stepDays) : null), [stepDays]);
@@ -58,13 +58,13 @@ export function Activity({ navigation }: Props) {
     setStepDays(summary.days);
   };
 
-  const googleFitData = async () => {
+  const healthConnectData = async () => {
     if (!isMounted()) return;
     setAvailable(true);
     setGranted(true);
-    let days: StepDay[] | null;
+    let days: StepDay[];
     try {
-      days = await readStepDays({
+      days = await fitness.readDailySteps({
         startDate: stepsSince().toISOString(),
         endDate: new Date().toISOString(),
       });
@@ -73,7 +73,7 @@ export function Activity({ navigation }: Props) {
       return;
     }
     if (!isMounted()) return;
-    if (days) applyStepDays(days);
+    applyStepDays(days);
 
     const now = new Date();
     const lastSevenDays = {
@@ -81,45 +81,59 @@ export function Activity({ navigation }: Props) {
       endDate: now.toISOString(),
     };
     // Each weekly list is replaced when its own answer comes; a failed read keeps the old one.
-    fitness.getDailyDistance(lastSevenDays).then(
+    fitness.readDailyDistance(lastSevenDays).then(
       (samples) => isMounted() && setDistanceDays(prepareDistanceData(samples)),
       () => undefined,
     );
-    fitness.getDailyCalories(lastSevenDays).then(
+    fitness.readDailyCalories(lastSevenDays).then(
       (samples) => isMounted() && setCalories(samples),
       () => undefined,
     );
   };
 
-  const initGoogleHealth = () =>
-    connectGoogleFit({
-      isMounted,
-      onAvailability: (available) => {
-        setAvailable(available);
-        if (!available) setGranted(false);
-      },
-      onAccess: () => {
-        setGranted(true);
-        setTimeout(googleFitData, FIRST_READ_DELAY_MS);
-      },
-      onAuthorized: googleFitData,
-    });
+  const initHealthConnect = () =>
+    atUnmount(
+      connectFitness({
+        isMounted,
+        onAvailability: (available) => {
+          setAvailable(available);
+          if (!available) setGranted(false);
+        },
+        onAccess: () => {
+          setGranted(true);
+          setTimeout(healthConnectData, FIRST_READ_DELAY_MS);
+        },
+        onGranted: healthConnectData,
+      }),
+    );
 
-  const onRefresh = () => initGoogleHealth();
+  const onRefresh = () => initHealthConnect();
 
-  const onConnectGoogleFit = () =>
-    fitness.checkAvailable((_error, available) => {
-      if (!isMounted()) return;
-      if (available === true) {
-        fitness.checkAccess(() => {
-          if (isMounted()) onRefresh();
-        });
-        return;
-      }
-      device
-        .openUrl(settings.googleFitStoreLink)
-        .catch((error: unknown) => console.warn('Could not open the Google Fit store page', error));
-    });
+  // Where Health Connect is missing or must be updated (Android 13 and older), its store page
+  // is the way to get it.
+  const openStorePage = () =>
+    device
+      .openUrl(settings.healthConnectStoreLink)
+      .catch((error: unknown) =>
+        console.warn('Could not open the Health Connect store page', error),
+      );
+
+  const onConnectHealthConnect = async () => {
+    let available: boolean;
+    try {
+      available = await fitness.isAvailable();
+    } catch {
+      available = false;
+    }
+    if (!isMounted()) return;
+    if (!available) {
+      openStorePage();
+      return;
+    }
+    // Whatever the answer, the refresh checks again and asks where access is missing.
+    await fitness.hasReadAccess().catch(() => false);
+    if (isMounted()) onRefresh();
+  };
 
   // Once per mount: coming back to the screen does not read again.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -185,12 +199,16 @@ export function Activity({ navigation }: Props) {
         </ScrollView>
       ) : (
         <View style={styles.notConnected} testID="activity-not-connected">
-          <Image source={googleFitIcon} style={styles.bigFitIcon} />
-          <Text style={styles.notConnectedText}>Google Fit is not connected</Text>
+          <Image source={healthConnectIcon} style={styles.bigFitIcon} />
+          <Text style={styles.notConnectedText}>Health Connect is not connected</Text>
           <View style={styles.rule} />
-          <ShrinkTouchable activeScale={0.98} onPress={onConnectGoogleFit} style={styles.connect}>
+          <ShrinkTouchable
+            activeScale={0.98}
+            onPress={onConnectHealthConnect}
+            style={styles.connect}
+          >
             <Text style={styles.connectLabel}>Connect</Text>
-            <Image source={googleFitIcon} style={styles.smallFitIcon} />
+            <Image source={healthConnectIcon} style={styles.smallFitIcon} />
           </ShrinkTouchable>
         </View>
       )}

@@ -2,11 +2,13 @@ import dayjs from 'dayjs';
 
 import type { CalorieSample, DistanceSample, StepDay } from '@/platform/fitness';
 
-/** The one step source the app reads: Google's own estimate over all the phone's sources. */
-export const ESTIMATED_STEPS = 'com.google.android.gms:estimated_steps';
-
 /** The daily goal: a day's steps x 0.01 is the percentage of it walked. */
 const GOAL_FRACTION = 0.01;
+
+/** The percentage of the daily goal that a step count makes, not capped. */
+export function goalFill(stepCount: number): number {
+  return stepCount * GOAL_FRACTION;
+}
 
 /** A day as "DD-MM-YYYY" and its summed steps. */
 export type StepTotal = { day: string; value: number };
@@ -63,7 +65,7 @@ export function prepareStepsData(days: readonly StepDay[], now: Date = new Date(
   ).map(({ day, total }) => ({ day, value: total }));
   const today = dayjs(now).format('DD-MM-YYYY');
   const stepCount = totals.find((entry) => entry.day === today)?.value ?? 0;
-  return { stepCount, fill: stepCount * GOAL_FRACTION, days: totals };
+  return { stepCount, fill: goalFill(stepCount), days: totals };
 }
 
 /** One sample per local day of its start time, carrying the day's summed distance. */

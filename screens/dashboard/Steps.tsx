@@ -4,52 +4,51 @@ import { CircularProgress } from 'react-native-circular-progress';
 
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
-import type { StepDay } from '@/platform/fitness';
-import { formatCount, goalPercentText, prepareStepsData } from '@/screens/activity/activityData';
-import { connectGoogleFit, readStepDays, useIsMounted } from '@/screens/activity/googleFitSession';
+import { fitness } from '@/platform/fitness';
+import { formatCount, goalFill, goalPercentText } from '@/screens/activity/activityData';
+import { connectFitness, useMountedScope } from '@/screens/activity/fitnessSession';
 import { CardFrame } from '@/screens/dashboard/CardFrame';
 import { CardHeader } from '@/screens/dashboard/CardHeader';
 
-const googleFitIcon = require('@/assets/images/icon/google_fit.png');
+const healthConnectIcon = require('@/assets/images/icon/health_connect.png');
 
-/** Today's steps from Google Fit as a ring of the daily goal and a count, or a connect prompt. */
+/** Today's steps from Health Connect as a ring of the daily goal and a count, or a connect prompt. */
 export function Steps() {
   const [fill, setFill] = useState(0);
   const [stepCount, setStepCount] = useState(0);
   const [connected, setConnected] = useState(false);
-  const isMounted = useIsMounted();
+  const { isMounted, atUnmount } = useMountedScope();
 
-  const applyStepDays = (days: StepDay[]) => {
-    const today = prepareStepsData(days);
-    setStepCount(today.stepCount);
-    setFill(today.fill);
-  };
-
-  const googleFitData = () => {
+  // Health Connect's total over every source, from today at 00:00 to now.
+  const healthConnectData = () => {
     setConnected(true);
-    readStepDays({ endDate: new Date().toISOString() }).then(
-      (days) => {
-        if (days && isMounted()) applyStepDays(days);
+    fitness.readTodaySteps().then(
+      (count) => {
+        if (!isMounted()) return;
+        setStepCount(count);
+        setFill(goalFill(count));
       },
       (error: unknown) => {
-        if (isMounted()) console.warn('Could not read the steps from Google Fit', error);
+        if (isMounted()) console.warn('Could not read the steps from Health Connect', error);
       },
     );
   };
 
-  const initGoogleHealth = () =>
-    connectGoogleFit({
-      isMounted,
-      onAvailability: (available) => {
-        if (!available) setConnected(false);
-      },
-      onAccess: googleFitData,
-      onAuthorized: googleFitData,
-    });
+  const initHealthConnect = () =>
+    atUnmount(
+      connectFitness({
+        isMounted,
+        onAvailability: (available) => {
+          if (!available) setConnected(false);
+        },
+        onAccess: healthConnectData,
+        onGranted: healthConnectData,
+      }),
+    );
 
   // Once per mount: returning to the dashboard does not read again.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(initGoogleHealth, []);
+  useEffect(initHealthConnect, []);
 
   return (
     <CardFrame>
@@ -81,8 +80,8 @@ export function Steps() {
           </View>
         ) : (
           <View style={styles.prompt}>
-            <Image source={googleFitIcon} style={styles.promptIcon} />
-            <Text style={styles.promptText}>Tap to connect Google Fit</Text>
+            <Image source={healthConnectIcon} style={styles.promptIcon} />
+            <Text style={styles.promptText}>Tap to connect Health Connect</Text>
           </View>
         )}
       </View>

@@ -1,35 +1,31 @@
 import type {
   CalorieSample,
-  CheckCallback,
   DistanceSample,
   FitnessPlatform,
   ReadRange,
-  StepSource,
+  StepDay,
 } from '@/platform/fitness';
+import { createGrantedHandlers } from '@/platform/fitness/grantedHandlers';
 
 /**
- * A scripted Google Fit: every check and read waits until the test answers or fails it (oldest
- * first), and events fire only when the test fires them. Answering something nobody asked for
- * throws, so a test cannot pass on a call that never happened.
+ * A scripted Health Connect: every check, request and read waits until the test answers or
+ * fails it (oldest first). Answering something nobody asked for throws, so a test cannot pass on
+ * a call that never happened.
  */
 
-type Waiting<T> = {
-  range: ReadRange;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-};
-
-const ACTIVITY_READ = 'https://www.googleapis.com/auth/fitness.activity.read';
+type Waiting<T> = { resolve: (value: T) => void; reject: (error: unknown) => void };
 
 function createState() {
   return {
-    availability: [] as CheckCallback[],
-    access: [] as CheckCallback[],
-    steps: [] as Waiting<StepSource[]>[],
+    availability: [] as Waiting<boolean>[],
+    access: [] as Waiting<boolean>[],
+    requests: [] as Waiting<boolean>[],
+    todaySteps: [] as Waiting<number>[],
+    dailySteps: [] as Waiting<StepDay[]>[],
     distance: [] as Waiting<DistanceSample[]>[],
     calories: [] as Waiting<CalorieSample[]>[],
-    successHandlers: [] as (() => void)[],
-    failureHandlers: [] as (() => void)[],
+    granted: createGrantedHandlers(),
+    subscribers: 0,
   };
 }
 
@@ -39,8 +35,9 @@ let state = createState();
 export const fitnessCalls = {
   availabilityChecks: 0,
   accessChecks: 0,
-  authorizations: [] as string[][],
-  stepReads: [] as ReadRange[],
+  accessRequests: 0,
+  todayStepReads: 0,
+  dailyStepReads: [] as ReadRange[],
   distanceReads: [] as ReadRange[],
   calorieReads: [] as ReadRange[],
 };
@@ -49,8 +46,9 @@ export function resetFakeFitness(): void {
   state = createState();
   fitnessCalls.availabilityChecks = 0;
   fitnessCalls.accessChecks = 0;
-  fitnessCalls.authorizations = [];
-  fitnessCalls.stepReads = [];
+  fitnessCalls.accessRequests = 0;
+  fitnessCalls.todayStepReads = 0;
+  fitnessCalls.dailyStepReads = [];
   fitnessCalls.distanceReads = [];
   fitnessCalls.calorieReads = [];
 }
@@ -61,60 +59,84 @@ function oldest<T>(queue: T[], what: string): T {
   return next;
 }
 
-function read<T>(queue: Waiting<T>[], log: ReadRange[], range: ReadRange): Promise<T> {
-  log.push(range);
-  return new Promise<T>((resolve, reject) => queue.push({ range, resolve, reject }));
+function wait<T>(queue: Waiting<T>[]): Promise<T> {
+  return new Promise<T>((resolve, reject) => queue.push({ resolve, reject }));
 }
 
 export const fakeFitness = {
-  activityReadScope: ACTIVITY_READ,
   answerAvailability: (available: boolean) =>
-    oldest(state.availability, 'availability check')(null, available),
-  answerAccess: (granted: boolean) => oldest(state.access, 'access check')(null, granted),
-  answerSteps: (sources: StepSource[]) => oldest(state.steps, 'step read').resolve(sources),
-  failSteps: (error: unknown) => oldest(state.steps, 'step read').reject(error),
+    oldest(state.availability, 'availability check').resolve(available),
+  answerAccess: (held: boolean) => oldest(state.access, 'access check').resolve(held),
+  failAccess: (error: unknown) => oldest(state.access, 'access check').reject(error),
+  /** Ends the oldest request; a grant is told to every subscriber, as on the phone. */
+  answerRequest(granted: boolean) {
+    oldest(state.requests, 'access request').resolve(granted);
+    if (granted) state.granted.notify();
+  },
+  /** A grant made through another screen's request. */
+  announceGrant: () => state.granted.notify(),
+  answerTodaySteps: (count: number) => oldest(state.todaySteps, 'today step read').resolve(count),
+  failTodaySteps: (error: unknown) => oldest(state.todaySteps, 'today step read').reject(error),
+  answerDailySteps: (days: StepDay[]) => oldest(state.dailySteps, 'daily step read').resolve(days),
+  failDailySteps: (error: unknown) => oldest(state.dailySteps, 'daily step read').reject(error),
   answerDistance: (samples: DistanceSample[]) =>
     oldest(state.distance, 'distance read').resolve(samples),
   failDistance: (error: unknown) => oldest(state.distance, 'distance read').reject(error),
   answerCalories: (samples: CalorieSample[]) =>
     oldest(state.calories, 'calorie read').resolve(samples),
   failCalories: (error: unknown) => oldest(state.calories, 'calorie read').reject(error),
-  /** Runs every success handler subscribed so far. */
-  fireSuccess: () => [...state.successHandlers].forEach((handler) => handler()),
-  fireFailure: () => [...state.failureHandlers].forEach((handler) => handler()),
   waiting: () => ({
     availability: state.availability.length,
     access: state.access.length,
-    steps: state.steps.length,
+    requests: state.requests.length,
+    todaySteps: state.todaySteps.length,
+    dailySteps: state.dailySteps.length,
     distance: state.distance.length,
     calories: state.calories.length,
   }),
-  subscribers: () => ({
-    success: state.successHandlers.length,
-    failure: state.failureHandlers.length,
-  }),
+  /** Handlers subscribed to grants and not yet unsubscribed. */
+  subscribers: () => state.subscribers,
 };
 
 export const fitness = {
-  activityReadScope: ACTIVITY_READ,
-  checkAvailable(callback) {
+  isAvailable() {
     fitnessCalls.availabilityChecks += 1;
-    state.availability.push(callback);
+    return wait(state.availability);
   },
-  checkAccess(callback) {
+  hasReadAccess() {
     fitnessCalls.accessChecks += 1;
-    state.access.push(callback);
+    return wait(state.access);
   },
-  authorize(scopes) {
-    fitnessCalls.authorizations.push([...scopes]);
+  requestReadAccess() {
+    fitnessCalls.accessRequests += 1;
+    return wait(state.requests);
   },
-  onAuthorizeSuccess(handler) {
-    state.successHandlers.push(handler);
+  onReadAccessGranted(handler) {
+    const owner = state;
+    owner.subscribers += 1;
+    const unsubscribe = owner.granted.subscribe(handler);
+    let subscribed = true;
+    return () => {
+      if (!subscribed) return;
+      subscribed = false;
+      owner.subscribers -= 1;
+      unsubscribe();
+    };
   },
-  onAuthorizeFailure(handler) {
-    state.failureHandlers.push(handler);
+  readTodaySteps() {
+    fitnessCalls.todayStepReads += 1;
+    return wait(state.todaySteps);
   },
-  getDailySteps: (range) => read(state.steps, fitnessCalls.stepReads, range),
-  getDailyDistance: (range) => read(state.distance, fitnessCalls.distanceReads, range),
-  getDailyCalories: (range) => read(state.calories, fitnessCalls.calorieReads, range),
+  readDailySteps(range) {
+    fitnessCalls.dailyStepReads.push(range);
+    return wait(state.dailySteps);
+  },
+  readDailyDistance(range) {
+    fitnessCalls.distanceReads.push(range);
+    return wait(state.distance);
+  },
+  readDailyCalories(range) {
+    fitnessCalls.calorieReads.push(range);
+    return wait(state.calories);
+  },
 } satisfies FitnessPlatform;
