@@ -34,10 +34,12 @@ describe('Signup', () => {
     pressDashboard();
     expect(lastAlert()).toBe('Please enter your height');
 
-    for (const height of ['30', '304', 'tall']) {
+    for (const height of ['29.9', '304.1', 'tall', '180 cm']) {
       fireEvent.changeText(screen.getByLabelText('Height'), height);
       pressDashboard();
-      expect(lastAlert()).toBe('Please enter a valid height.');
+      expect(lastAlert()).toBe('Height must be a number from 30 to 304.');
+      // What was typed stays for the person to mend.
+      expect(screen.getByLabelText('Height').props.value).toBe(height);
     }
     expect(store.getUser()).toBeNull();
   });
@@ -45,7 +47,7 @@ describe('Signup', () => {
   it('writes the profile, then a second later clears the form and goes to the dashboard', async () => {
     const { store, navigation } = await openSignup();
     chooseGender('Male');
-    fireEvent.changeText(screen.getByLabelText('Height'), '180 cm');
+    fireEvent.changeText(screen.getByLabelText('Height'), ' 180 ');
     fireEvent(screen.getByLabelText('Do you have diabetes?'), 'valueChange', true);
 
     await act(async () => pressDashboard());

@@ -47,9 +47,9 @@ describe('Edit', () => {
 
   it.each([
     ['an empty height', '', 'Height is required!'],
-    ['a height of 304', '304', 'Please enter a valid height.'],
-    ['a height of 30', '30', 'Please enter a valid height.'],
-    ['a height of letters', 'tall', 'Please enter a valid height.'],
+    ['a height of 304.1', '304.1', 'Height must be a number from 30 to 304.'],
+    ['a height of 29.9', '29.9', 'Height must be a number from 30 to 304.'],
+    ['a height of letters', 'tall', 'Height must be a number from 30 to 304.'],
   ])('refuses %s with its own message and changes nothing', async (_case, height, message) => {
     const app = await openEdit();
     fireEvent.changeText(field('Height'), height);
@@ -58,6 +58,15 @@ describe('Edit', () => {
     expect(lastAlert()).toBe(message);
     expect(app.store.getUser()?.height).toBe('180.0');
     expect(screen.getByTestId('profile-edit')).toBeTruthy();
+  });
+
+  it('saves a stored height at the edge of the range unchanged, with a trimmed name', async () => {
+    const app = await openEdit({ ...storedProfile, height: '304.0' });
+    fireEvent.changeText(field('Name'), '  Ada King  ');
+    pressUpdate();
+
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(app.store.getUser()).toMatchObject({ name: 'Ada King', height: '304.0' });
   });
 
   it('writes the update, keeps the signup time and closes a second later', async () => {
