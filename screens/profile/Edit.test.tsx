@@ -130,6 +130,24 @@ describe('Edit', () => {
     expect(picker().props.visible).toBe(false);
   });
 
+  it('offers dates of birth from 120 years ago to today only, with no typed mode', async () => {
+    await openEdit();
+    fireEvent.press(field('Date of birth'));
+    const { validRange, startYear, endYear, allowEditing } = picker().props;
+
+    expect(validRange.startDate).toEqual(new Date(1906, 5, 1));
+    expect(validRange.endDate).toEqual(new Date(2026, 5, 1));
+    expect([startYear, endYear, allowEditing]).toEqual([1906, 2026, false]);
+    // A date the calendar should never hand back is refused, and the date of birth stays.
+    for (const date of [new Date(2099, 0, 1), new Date(2026, 5, 2), new Date(1906, 4, 31)]) {
+      act(() => picker().props.onConfirm({ date }));
+      expect(lastAlert()).toBe('Please choose a date of birth from 01-06-1906 to today.');
+    }
+    expect(form().getByText('10-12-1980')).toBeTruthy();
+    act(() => picker().props.onConfirm({ date: new Date(1906, 5, 1, 8) }));
+    expect(form().getByText('01-06-1906')).toBeTruthy();
+  });
+
   it('without a profile asks for each field in turn and stays open when there is none to update', async () => {
     const app = await openEdit(null);
     expect(form().getByText('Invalid Age')).toBeTruthy();
