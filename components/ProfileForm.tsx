@@ -10,7 +10,7 @@ import type { ProfileMessages } from '@/components/profileRules';
 import { ageLabel, checkProfile } from '@/components/profileRules';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import type { useBusyFlag } from '@/components/useBusyFlag';
-import { ageInYears, formatDob } from '@/lib/age';
+import { ageInYears, dobRange, formatDob, isDobInRange } from '@/lib/age';
 import { showAlert } from '@/platform/alert';
 
 export type Gender = 'Male' | 'Female';
@@ -43,6 +43,12 @@ export function useProfileFields(initial: () => ProfileValues) {
   const onDateChange = (date: Date | undefined) => {
     setPickerShown(false);
     if (!date) return;
+    // The calendar offers no other day; this guards against one handed back all the same.
+    if (!isDobInRange(date)) {
+      const oldest = formatDob(dobRange().startDate);
+      showAlert(`Please choose a date of birth from ${oldest} to today.`);
+      return;
+    }
     const dob = formatDob(date);
     set('dob', dob);
     setAge(ageInYears(dob));
@@ -83,6 +89,7 @@ export function ProfileForm({ fields, onFeetToCmPress }: Props) {
   const { values, age, set, pickerShown, setPickerShown, onDateChange } = fields;
   const [genderMenuShown, setGenderMenuShown] = useState(false);
   const ageIsValid = age !== null && age > 0;
+  const range = dobRange();
 
   return (
     <View>
@@ -151,6 +158,12 @@ export function ProfileForm({ fields, onFeetToCmPress }: Props) {
         mode="single"
         visible={pickerShown}
         date={new Date()}
+        validRange={range}
+        startYear={range.startDate.getFullYear()}
+        endYear={range.endDate.getFullYear()}
+        // Its typed mode reads dates in another order than the app shows them, and rolls
+        // impossible days over into the next month: the calendar alone is offered.
+        allowEditing={false}
         closeIcon="close"
         editIcon="pencil"
         calendarIcon="calendar"

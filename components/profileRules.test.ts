@@ -22,10 +22,7 @@ describe('checkProfile', () => {
     ['a long name and no gender', { ...valid, name: 'é'.repeat(5000), gender: null }, 'name'],
     ['no date of birth', { ...valid, dob: '' }, 'dob'],
     ['a gender but no height', { ...valid, heightText: '' }, 'height'],
-    ['height 30', { ...valid, heightText: '30' }, 'invalidHeight'],
-    ['height 304', { ...valid, heightText: '304' }, 'invalidHeight'],
-    ['letters only', { ...valid, heightText: 'tall' }, 'invalidHeight'],
-    ['a negative height', { ...valid, heightText: '-170' }, 'invalidHeight'],
+    ['a height of blanks', { ...valid, heightText: '   ' }, 'height'],
   ] as const)('refuses %s with its message on both forms', (_, input, key) => {
     expect(checkProfile(input, profileMessages.signup)).toEqual({
       ok: false,
@@ -37,13 +34,29 @@ describe('checkProfile', () => {
     });
   });
 
+  // Checked after rounding to the one decimal stored, so a stored height is always accepted again.
+  it.each(['29.94', '304.05', '180cm', 'tall', '-170', '1e2', '172,5,0'])(
+    'refuses height %j by name on both forms',
+    (heightText) => {
+      for (const messages of [profileMessages.signup, profileMessages.edit]) {
+        expect(checkProfile({ ...valid, heightText }, messages)).toEqual({
+          ok: false,
+          message: 'Height must be a number from 30 to 304.',
+        });
+      }
+    },
+  );
+
   it.each([
+    ['30', '30.0'],
     ['30.1', '30.1'],
     ['303.9', '303.9'],
+    ['303.99', '304.0'],
+    ['304.0', '304.0'],
     ['175', '175.0'],
     ['172.25', '172.3'],
-    ['180cm', '180.0'],
-    ['  167.64', '167.6'],
+    ['172,5', '172.5'],
+    ['  167.64 ', '167.6'],
   ])('accepts height %s and stores it as %s', (heightText, stored) => {
     expect(checkProfile({ ...valid, heightText }, profileMessages.signup)).toEqual({
       ok: true,
@@ -67,6 +80,17 @@ describe('checkProfile', () => {
       });
     },
   );
+
+  it.each([
+    ['  Ada King ', 'Ada King'],
+    ['   ', ''],
+    [`${' '.repeat(50)}${'a'.repeat(100)}${' '.repeat(50)}`, 'a'.repeat(100)],
+  ])('stores the name %j without blanks at either end, as %j', (name, stored) => {
+    expect(checkProfile({ ...valid, name }, profileMessages.signup)).toMatchObject({
+      ok: true,
+      profile: { name: stored },
+    });
+  });
 
   it('stops at the first failed check', () => {
     expect(

@@ -1,5 +1,6 @@
 import type { UserUpdate } from '@/app/recordTypes';
-import { leadingNumber, leadingWholeNumber } from '@/lib/numberText';
+import { leadingWholeNumber } from '@/lib/numberText';
+import { readingBounds, readReading } from '@/lib/readingRule';
 
 /** Longer than any real full name, short enough to fit every screen that shows it. */
 export const NAME_MAX_LENGTH = 100;
@@ -11,7 +12,6 @@ export type ProfileMessages = {
   gender: string;
   dob: string;
   height: string;
-  invalidHeight: string;
 };
 
 /** The alerts of the two profile forms, which check the same things in the same order. */
@@ -21,14 +21,12 @@ export const profileMessages = {
     gender: 'Please select your gender',
     dob: 'Please enter a valid date of birth',
     height: 'Please enter your height',
-    invalidHeight: 'Please enter a valid height.',
   },
   edit: {
     name: nameTooLong,
     gender: 'Gender is required!',
     dob: 'Date of birth is required!',
     height: 'Height is required!',
-    invalidHeight: 'Please enter a valid height.',
   },
 } satisfies Record<string, ProfileMessages>;
 
@@ -45,26 +43,27 @@ export type ProfileInput = {
 export type ProfileCheck = { ok: true; profile: UserUpdate } | { ok: false; message: string };
 
 /**
- * Stops at the first failed check, in the form's order. A valid height lies above 30 and below 304 cm and is stored
- * with one decimal. The age takes no part: an odd date of birth never blocks a save.
+ * Stops at the first failed check, in the form's order. The name is kept without blanks at either
+ * end. The height is read by the reading rule and rounded to the one decimal it is stored with
+ * before its bounds are checked, so whatever was stored is accepted again. The age takes no
+ * part: an odd date of birth never blocks a save.
  */
 export function checkProfile(input: ProfileInput, messages: ProfileMessages): ProfileCheck {
+  const name = input.name.trim();
   // Counted in characters as a person sees them, so an accented name or emoji counts once.
-  if ([...input.name].length > NAME_MAX_LENGTH) return { ok: false, message: messages.name };
+  if ([...name].length > NAME_MAX_LENGTH) return { ok: false, message: messages.name };
   if (!input.gender) return { ok: false, message: messages.gender };
   if (!input.dob) return { ok: false, message: messages.dob };
-  if (!input.heightText) return { ok: false, message: messages.height };
-  const height = leadingNumber(input.heightText);
-  if (height === null || height <= 30 || height >= 304) {
-    return { ok: false, message: messages.invalidHeight };
-  }
+  if (!input.heightText.trim()) return { ok: false, message: messages.height };
+  const height = readReading(input.heightText, readingBounds.height, 'Height');
+  if (!height.ok) return { ok: false, message: height.message };
   return {
     ok: true,
     profile: {
-      name: input.name,
+      name,
       gender: input.gender,
       dob: input.dob,
-      height: height.toFixed(1),
+      height: height.stored,
       bpmed: input.bpmed,
       diabetes: input.diabetes,
     },

@@ -24,9 +24,9 @@ test('a first visit shows the logo, then signup; a signed-up user comes back to 
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByLabel('Your Gender').click();
   await page.getByText('Male', { exact: true }).click();
-  await page.getByLabel('Height', { exact: true }).fill('30');
+  await page.getByLabel('Height', { exact: true }).fill('304.1');
   await page.getByLabel('Dashboard', { exact: true }).click();
-  await page.getByText('Please enter a valid height.').waitFor();
+  await page.getByText('Height must be a number from 30 to 304.').waitFor();
   await page.getByRole('button', { name: 'OK' }).click();
 
   // The converter fills the height in.

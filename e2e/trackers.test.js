@@ -110,7 +110,7 @@ test('blood pressure: add, edit and delete through the screen, with a mouse drag
   await form(page).getByLabel('Diastolic', { exact: true }).fill('95');
   await form(page).getByLabel('Save', { exact: true }).click();
   const alert = page.getByRole('alert');
-  await alert.getByText('Systolic must be a number, such as 120.').waitFor();
+  await alert.getByText('Systolic must be a whole number from 50 to 300.').waitFor();
   await shot(page, 'bp-refused');
   await alert.getByRole('button', { name: 'OK' }).click();
   await alert.waitFor({ state: 'detached' });

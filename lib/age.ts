@@ -21,3 +21,18 @@ export function ageInYears(dob: string | null | undefined, now: Date = new Date(
 export function formatDob(date: Date): string {
   return dayjs(date).format(DOB_FORMAT);
 }
+
+/** The oldest a person can be, in whole years. */
+const OLDEST_AGE = 120;
+
+/** The dates of birth a person can have, as local days: from 120 years before today to today. */
+export function dobRange(now: Date = new Date()): { startDate: Date; endDate: Date } {
+  const today = dayjs(now).startOf('day');
+  return { startDate: today.subtract(OLDEST_AGE, 'year').toDate(), endDate: today.toDate() };
+}
+
+export function isDobInRange(date: Date, now: Date = new Date()): boolean {
+  const { startDate, endDate } = dobRange(now);
+  const day = dayjs(date).startOf('day');
+  return !day.isBefore(startDate) && !day.isAfter(endDate);
+}

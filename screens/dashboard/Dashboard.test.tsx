@@ -54,6 +54,39 @@ describe('Dashboard', () => {
     expect(rendered.app.state.showDrawer).toBe(true);
   });
 
+  it('greets a stored name of blanks only as a guest', async () => {
+    const rendered = await renderDashboard();
+    await act(() =>
+      rendered.store.createUser({
+        name: '   ',
+        gender: 'Female',
+        dob: '01-01-1980',
+        height: '168.0',
+        bpmed: false,
+        diabetes: false,
+        date: new Date(),
+      }),
+    );
+    expect(screen.getByText(/Good (morning|afternoon|evening)/)).toHaveTextContent(/, Guest$/);
+  });
+
+  it('follows the clock: turns at the hour while shown, and is right again on every focus', async () => {
+    jest.setSystemTime(new Date(2026, 11, 28, 11, 59, 58));
+    const rendered = await renderDashboard();
+    const greetingText = () => screen.getByText(/Good (morning|afternoon|evening)/);
+    expect(greetingText()).toHaveTextContent(/^Good morning/);
+    await act(async () => void jest.advanceTimersByTime(2500));
+    expect(greetingText()).toHaveTextContent(/^Good afternoon/);
+
+    // Away from the dashboard the clock moves on, with no redraw of it.
+    rendered.open('Profile');
+    await settle();
+    jest.setSystemTime(new Date(2026, 11, 28, 19, 0));
+    act(() => rendered.navigation.goBack());
+    await settle();
+    expect(greetingText()).toHaveTextContent(/^Good evening/);
+  });
+
   it('opens the heart-age explanation from the heart card, without leaving the screen', async () => {
     await renderDashboard();
     fireEvent.press(screen.getByTestId('dashboard-card-1'));

@@ -1,6 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useFocusEffect } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 import { BackHandler, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -21,6 +20,7 @@ import {
   greeting,
   placeInColumns,
 } from '@/screens/dashboard/dashboardItems';
+import { useClockHour } from '@/screens/dashboard/useClockHour';
 
 type Props = ScreenProps<'Dashboard'>;
 
@@ -53,15 +53,17 @@ export function Dashboard({ navigation }: Props) {
     }, []),
   );
 
+  const hour = useClockHour();
   const user = useUser();
-  const name = user && user.name ? user.name : 'Guest';
+  // Names are stored trimmed; one stored before that may still be blanks only.
+  const name = user?.name?.trim() || 'Guest';
   const columns = placeInColumns(dashboardItems, numColumns);
 
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
         <Text style={styles.greeting} numberOfLines={1}>
-          {greeting(Number(dayjs().format('HH')))}, <Text style={styles.name}>{name}</Text>
+          {greeting(hour)}, <Text style={styles.name}>{name}</Text>
         </Text>
         <ShrinkTouchable
           activeScale={0.9}

@@ -2,6 +2,7 @@ import {
   columnCount,
   dashboardItems,
   greeting,
+  msToNextHour,
   placeInColumns,
 } from '@/screens/dashboard/dashboardItems';
 
@@ -34,4 +35,10 @@ describe('dashboard layout rules', () => {
     [18, 'Good evening'],
     [23, 'Good evening'],
   ])('hour %p greets %p', (hour, text) => expect(greeting(hour)).toBe(text));
+
+  it.each([
+    [new Date(2026, 0, 1, 11, 59, 59, 500), 500],
+    [new Date(2026, 0, 1, 12, 0, 0, 0), 3600_000],
+    [new Date(2026, 0, 1, 23, 30), 1800_000],
+  ])('from %p the next hour is %p ms away', (now, ms) => expect(msToNextHour(now)).toBe(ms));
 });

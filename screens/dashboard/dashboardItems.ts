@@ -37,3 +37,10 @@ export function greeting(hour: number): string {
   if (hour >= 12) return 'Good afternoon';
   return 'Good morning';
 }
+
+/** Milliseconds from `now` to the start of the next hour of local time. */
+export function msToNextHour(now: Date): number {
+  const next = new Date(now);
+  next.setHours(now.getHours() + 1, 0, 0, 0);
+  return next.getTime() - now.getTime();
+}

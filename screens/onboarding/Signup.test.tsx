@@ -34,10 +34,12 @@ describe('Signup', () => {
     pressDashboard();
     expect(lastAlert()).toBe('Please enter your height');
 
-    for (const height of ['30', '304', 'tall']) {
+    for (const height of ['29.9', '304.1', 'tall', '180 cm']) {
       fireEvent.changeText(screen.getByLabelText('Height'), height);
       pressDashboard();
-      expect(lastAlert()).toBe('Please enter a valid height.');
+      expect(lastAlert()).toBe('Height must be a number from 30 to 304.');
+      // What was typed stays for the person to mend.
+      expect(screen.getByLabelText('Height').props.value).toBe(height);
     }
     expect(store.getUser()).toBeNull();
   });
@@ -45,7 +47,7 @@ describe('Signup', () => {
   it('writes the profile, then a second later clears the form and goes to the dashboard', async () => {
     const { store, navigation } = await openSignup();
     chooseGender('Male');
-    fireEvent.changeText(screen.getByLabelText('Height'), '180 cm');
+    fireEvent.changeText(screen.getByLabelText('Height'), ' 180 ');
     fireEvent(screen.getByLabelText('Do you have diabetes?'), 'valueChange', true);
 
     await act(async () => pressDashboard());
@@ -113,20 +115,24 @@ describe('Signup', () => {
     expect(screen.getByLabelText('Inches').props.value).toBe('');
   });
 
-  it('shows the age, and "Invalid Age" for a date of birth in the future without blocking signup', async () => {
+  it('shows the age, and "Invalid Age" for a date of birth of today without blocking signup', async () => {
     jest.setSystemTime(new Date(2026, 11, 28, 12));
     const { store } = await openSignup();
     expect(screen.getByText('46 years')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Date of birth'));
     const picker = screen.UNSAFE_getByProps({ mode: 'single', locale: 'en' });
+    // The calendar offers no later day, and one handed back all the same is refused.
     act(() => picker.props.onConfirm({ date: new Date(2030, 0, 1) }));
-    expect(screen.getByText('01-01-2030')).toBeTruthy();
+    expect(lastAlert()).toBe('Please choose a date of birth from 28-12-1906 to today.');
+    expect(screen.getByText('46 years')).toBeTruthy();
+    act(() => picker.props.onConfirm({ date: new Date(2026, 11, 28) }));
+    expect(screen.getByText('28-12-2026')).toBeTruthy();
     expect(screen.getByText('Invalid Age')).toBeTruthy();
 
     chooseGender('Female');
     fireEvent.changeText(screen.getByLabelText('Height'), '165');
     await act(async () => pressDashboard());
-    expect(store.getUser()?.dob).toBe('01-01-2030');
+    expect(store.getUser()?.dob).toBe('28-12-2026');
   });
 });

@@ -47,9 +47,9 @@ describe('Edit', () => {
 
   it.each([
     ['an empty height', '', 'Height is required!'],
-    ['a height of 304', '304', 'Please enter a valid height.'],
-    ['a height of 30', '30', 'Please enter a valid height.'],
-    ['a height of letters', 'tall', 'Please enter a valid height.'],
+    ['a height of 304.1', '304.1', 'Height must be a number from 30 to 304.'],
+    ['a height of 29.9', '29.9', 'Height must be a number from 30 to 304.'],
+    ['a height of letters', 'tall', 'Height must be a number from 30 to 304.'],
   ])('refuses %s with its own message and changes nothing', async (_case, height, message) => {
     const app = await openEdit();
     fireEvent.changeText(field('Height'), height);
@@ -58,6 +58,15 @@ describe('Edit', () => {
     expect(lastAlert()).toBe(message);
     expect(app.store.getUser()?.height).toBe('180.0');
     expect(screen.getByTestId('profile-edit')).toBeTruthy();
+  });
+
+  it('saves a stored height at the edge of the range unchanged, with a trimmed name', async () => {
+    const app = await openEdit({ ...storedProfile, height: '304.0' });
+    fireEvent.changeText(field('Name'), '  Ada King  ');
+    pressUpdate();
+
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(app.store.getUser()).toMatchObject({ name: 'Ada King', height: '304.0' });
   });
 
   it('writes the update, keeps the signup time and closes a second later', async () => {
@@ -119,6 +128,24 @@ describe('Edit', () => {
     expect(form().getByText('15-01-2000')).toBeTruthy();
     expect(form().getByText('26 years')).toBeTruthy();
     expect(picker().props.visible).toBe(false);
+  });
+
+  it('offers dates of birth from 120 years ago to today only, with no typed mode', async () => {
+    await openEdit();
+    fireEvent.press(field('Date of birth'));
+    const { validRange, startYear, endYear, allowEditing } = picker().props;
+
+    expect(validRange.startDate).toEqual(new Date(1906, 5, 1));
+    expect(validRange.endDate).toEqual(new Date(2026, 5, 1));
+    expect([startYear, endYear, allowEditing]).toEqual([1906, 2026, false]);
+    // A date the calendar should never hand back is refused, and the date of birth stays.
+    for (const date of [new Date(2099, 0, 1), new Date(2026, 5, 2), new Date(1906, 4, 31)]) {
+      act(() => picker().props.onConfirm({ date }));
+      expect(lastAlert()).toBe('Please choose a date of birth from 01-06-1906 to today.');
+    }
+    expect(form().getByText('10-12-1980')).toBeTruthy();
+    act(() => picker().props.onConfirm({ date: new Date(1906, 5, 1, 8) }));
+    expect(form().getByText('01-06-1906')).toBeTruthy();
   });
 
   it('without a profile asks for each field in turn and stays open when there is none to update', async () => {

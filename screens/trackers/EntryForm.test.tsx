@@ -85,16 +85,48 @@ describe('the entry forms', () => {
     ['Diabetes', { 'HbA1c%': '6' }, 'Glucose is required!'],
     // An empty field is found before a bad one further up is judged.
     ['BP', { Systolic: 'abc' }, 'Diastolic is required!'],
-    // Where a whole number is stored, a text without one is refused by name.
-    ['BP', { Systolic: 'abc', Diastolic: '80' }, 'Systolic must be a number, such as 120.'],
-    ['BP', { Systolic: '120', Diastolic: ' ' }, 'Diastolic must be a number, such as 80.'],
-    ['BP', { Systolic: '.5', Diastolic: '80' }, 'Systolic must be a number, such as 120.'],
+    // A text of blanks only is as empty as no text.
+    ['Cholestrol', { 'Total Cholesterol': '    ' }, 'Total Cholesterol is required!'],
+    // A text that is not wholly one plain number in range is refused by name.
+    [
+      'BP',
+      { Systolic: '-120', Diastolic: '-80' },
+      'Systolic must be a whole number from 50 to 300.',
+    ],
+    [
+      'BP',
+      { Systolic: '120', Diastolic: '8O' },
+      'Diastolic must be a whole number from 20 to 200.',
+    ],
+    ['BP', { Systolic: '1e3', Diastolic: '80' }, 'Systolic must be a whole number from 50 to 300.'],
+    [
+      'BP',
+      { Systolic: '120.9', Diastolic: '80' },
+      'Systolic must be a whole number from 50 to 300.',
+    ],
     [
       'BP',
       { Systolic: '99999999999999999999', Diastolic: '80' },
-      'Systolic must be a number, such as 120.',
+      'Systolic must be a whole number from 50 to 300.',
     ],
-    ['Diabetes', { 'HbA1c%': 'six', Glucose: '4' }, 'HbA1c% must be a number, such as 6.'],
+    [
+      'Cholestrol',
+      { 'Total Cholesterol': 'abc', LDL: '3', HDL: '1', Triglycerides: '1' },
+      'Total Cholesterol must be a number from 0.5 to 30.',
+    ],
+    [
+      'Cholestrol',
+      { 'Total Cholesterol': '5', LDL: '3', HDL: '1', Triglycerides: '1.5.1' },
+      'Triglycerides must be a number from 0.1 to 100.',
+    ],
+    ['Weight', { Weight: '100000', Waist: '90' }, 'Weight must be a number from 2 to 650.'],
+    ['Weight', { Weight: '80', Waist: '90cm' }, 'Waist must be a number from 20 to 300.'],
+    [
+      'Diabetes',
+      { 'HbA1c%': '-7', Glucose: '4' },
+      'HbA1c% must be a number from 3 to 20, with at most 1 decimal.',
+    ],
+    ['Diabetes', { 'HbA1c%': '6.5', Glucose: '-5' }, 'Glucose must be a number from 0.5 to 60.'],
   ] as const)('%s with %j alerts %j and writes nothing', async (route, typed, message) => {
     const app = await openTracker(route);
     await openAddForm();
@@ -111,16 +143,14 @@ describe('the entry forms', () => {
   });
 
   it.each([
-    ['BP', { Systolic: '120.9', Diastolic: ' 80' }, { systolic: 120, diastolic: 80 }],
-    ['BP', { Systolic: '135mm', Diastolic: '+85' }, { systolic: 135, diastolic: 85 }],
-    ['Diabetes', { 'HbA1c%': '6.9', Glucose: ' 5.8 ' }, { hb: '6', glucose: ' 5.8 ' }],
-    ['Diabetes', { 'HbA1c%': ' 07', Glucose: 'high' }, { hb: '7', glucose: 'high' }],
+    ['BP', { Systolic: ' 120 ', Diastolic: '080' }, { systolic: 120, diastolic: 80 }],
+    ['Diabetes', { 'HbA1c%': '6.9', Glucose: ' 5,5 ' }, { hb: '6.9', glucose: '5.5' }],
     [
       'Cholestrol',
-      { 'Total Cholesterol': ' 5,2', LDL: 'abc', HDL: '1.55', Triglycerides: '2.' },
-      { cholestrol: ' 5,2', ldl: 'abc', hdl: '1.55', triglyceride: '2.' },
+      { 'Total Cholesterol': ' 5,2', LDL: '3.36', HDL: '1,55', Triglycerides: '2' },
+      { cholestrol: '5.2', ldl: '3.36', hdl: '1.55', triglyceride: '2' },
     ],
-    ['Weight', { Weight: '80,5', Waist: ' 90.25' }, { weight: '80,5', waist: ' 90.25' }],
+    ['Weight', { Weight: '80,5', Waist: ' 90.25' }, { weight: '80.5', waist: '90.25' }],
   ] as const)('%s stores %j as %j', async (route, typed, expected) => {
     const app = await openTracker(route);
     await openAddForm();
@@ -166,8 +196,10 @@ describe('the entry forms', () => {
     fill({ Weight: '80', Waist: '30' });
     expect(form().getByText('176.40 lb')).toBeTruthy();
     expect(form().getByText('11.81 in')).toBeTruthy();
-    // A text without a leading number has no conversion.
-    fill({ Weight: 'heavy' });
+    // The hint reads the text as a save would: a decimal comma counts, a text it refuses shows none.
+    fill({ Weight: '80,5' });
+    expect(form().getByText('177.50 lb')).toBeTruthy();
+    fill({ Weight: '80kg' });
     expect(form().queryByText(/ lb$/)).toBeNull();
   });
 

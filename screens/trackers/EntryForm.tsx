@@ -13,15 +13,16 @@ import { FullScreenModal } from '@/components/FullScreenModal';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import { SimpleHeader } from '@/components/SimpleHeader';
 import { useBusyFlag } from '@/components/useBusyFlag';
-import { leadingWholeNumber } from '@/lib/numberText';
+import type { ReadingField } from '@/lib/readingRule';
+import { readingBounds, readReading } from '@/lib/readingRule';
 import { showAlert } from '@/platform/alert';
 import type { TrackerType } from '@/screens/trackers/trackerCharts';
 
-/** How a field's text is stored: as typed, as a whole number, or as a whole number's text. */
-export type FieldStorage = 'text' | 'whole' | 'wholeText';
+/** How a field's checked reading is stored: as its text, or as a whole number. */
+export type FieldStorage = 'text' | 'whole';
 
 export type FieldPlan<T extends TrackerType> = {
-  field: Exclude<keyof ValuesFor<T>, 'date'> & string;
+  field: Exclude<keyof ValuesFor<T>, 'date'> & ReadingField;
   /** The field's name in alerts and for screen readers. */
   name: string;
   label: string;
@@ -52,39 +53,28 @@ export type EntryFormProps<T extends TrackerType> = {
 
 type Texts = (string | null)[];
 
-/** The whole number at the start of a text, if it is one the store can hold. */
-function storableWhole(text: string): number | null {
-  const value = leadingWholeNumber(text);
-  return value !== null && Number.isSafeInteger(value) ? value : null;
-}
-
 /** The record's values as the form shows them. */
 function textsOf<T extends TrackerType>(plan: FormPlan<T>, record: RecordFor<T>): Texts {
   return plan.fields.map(({ field }) => String((record as Record<string, unknown>)[field]));
 }
 
 /**
- * The stored values from the typed texts, or the alert that stops the save: an empty field
- * (checked in field order), or a field stored as a whole number whose text gives none.
+ * The stored values from the typed texts, or the alert that stops the save: an empty (or blank)
+ * field, checked in field order, then a field whose text the reading rule refuses.
  */
 export function valuesFromTexts<T extends TrackerType>(
   plan: FormPlan<T>,
   texts: Texts,
 ): { values: Omit<ValuesFor<T>, 'date'> } | { alert: string } {
   for (let i = 0; i < plan.fields.length; i++) {
-    if (!texts[i]) return { alert: plan.fields[i].required };
+    if (!texts[i]?.trim()) return { alert: plan.fields[i].required };
   }
   const values: Record<string, string | number> = {};
   for (let i = 0; i < plan.fields.length; i++) {
-    const { field, name, storage, placeholder } = plan.fields[i];
-    const text = texts[i] as string;
-    if (storage === 'text') {
-      values[field] = text;
-      continue;
-    }
-    const whole = storableWhole(text);
-    if (whole === null) return { alert: `${name} must be a number, such as ${placeholder}.` };
-    values[field] = storage === 'whole' ? whole : String(whole);
+    const { field, name, storage } = plan.fields[i];
+    const reading = readReading(texts[i], readingBounds[field], name);
+    if (!reading.ok) return { alert: reading.message };
+    values[field] = storage === 'whole' ? reading.value : reading.stored;
   }
   return { values: values as Omit<ValuesFor<T>, 'date'> };
 }

@@ -117,7 +117,7 @@ describe('TrackerScreen', () => {
     fireEvent.changeText(form().getByLabelText('Diastolic'), 'x');
     fireEvent.press(form().getByLabelText('Save'));
     expect(Alert.alert).toHaveBeenLastCalledWith(
-      'Diastolic must be a number, such as 80.',
+      'Diastolic must be a whole number from 20 to 200.',
       undefined,
       undefined,
       undefined,

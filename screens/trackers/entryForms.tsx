@@ -1,14 +1,14 @@
-import { leadingNumber } from '@/lib/numberText';
+import { plainDecimal } from '@/lib/readingRule';
 import type { EntryFormProps, FormPlan } from '@/screens/trackers/EntryForm';
 import { EntryForm } from '@/screens/trackers/EntryForm';
 import type { TrackerType } from '@/screens/trackers/trackerCharts';
 
 const UNIT = '  (mmol/L)';
 
-/** The decimal number at the start of a text, scaled, with two decimals and a unit. */
+/** The typed number, read as a save reads it, scaled, with two decimals and a unit. */
 const converted = (factor: number, unit: string) => (text: string) => {
-  const value = leadingNumber(text);
-  return value === null ? null : `${(value * factor).toFixed(2)} ${unit}`;
+  const plain = plainDecimal(text);
+  return plain === null ? null : `${(Number(plain) * factor).toFixed(2)} ${unit}`;
 };
 
 const lipidInfo = (title: string, what: string) => ({
@@ -130,7 +130,7 @@ export const formPlans: { [T in TrackerType]: FormPlan<T> } = {
         unit: '(HbA1c) %',
         placeholder: '6',
         required: 'HbA1c% is required!',
-        storage: 'wholeText',
+        storage: 'text',
       },
       {
         field: 'glucose',

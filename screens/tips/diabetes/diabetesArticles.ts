@@ -42,7 +42,7 @@ export const diabetesArticles: TipArticles = {
       section(
         H('Prediabetes'),
         P(
-          'Prediabetes means that your blood glucose is higher than normal, but not yet high enough for a diagnosis of diabetes, and without changes it often leads on to type 2 diabetes. It is found with a blood test: an HbA1c of 42 to 47 mmol/mol (6.0 to 6.4%) in the UK, or 5.7 to 6.4% in the US, or a fasting glucose of about 5.6 to 6.9 mmol/L (UK guidance starts at 5.5, the WHO at 6.1), while an HbA1c of 48 mmol/mol (6.5%) or more, or a fasting glucose of 7.0 mmol/L or more, points to diabetes. The app’s glucose colours follow these fasting figures, marking above 5.5 up to 6.9 mmol/L as Pre-Diabetic and above 6.9 as Diabetes, while its HbA1c colours (on target up to 6%, suboptimal up to 8%, high risk above) are a guide to control for people who already have diabetes, not limits for diagnosis.',
+          'Prediabetes means that your blood glucose is higher than normal, but not yet high enough for a diagnosis of diabetes, and without changes it often leads on to type 2 diabetes. It is found with a blood test: an HbA1c of 42 to 47 mmol/mol (6.0 to 6.4%) in the UK, or 5.7 to 6.4% in the US, or a fasting glucose of about 5.6 to 6.9 mmol/L (UK guidance starts at 5.5, the WHO at 6.1), while an HbA1c of 48 mmol/mol (6.5%) or more, or a fasting glucose of 7.0 mmol/L or more, points to diabetes. The app’s glucose colours follow these fasting figures, marking above 5.5 up to 6.9 mmol/L as Pre-Diabetic and above 6.9 as Diabetes, while its HbA1c colours (on target at 6.0% or below, suboptimal from 6.1 to 8.0%, high risk from 8.1%) are a guide to control for people who already have diabetes, not limits for diagnosis, so an HbA1c of 6.5% shows there as suboptimal.',
         ),
       ),
       section(h0, p0),
@@ -282,7 +282,7 @@ export const diabetesArticles: TipArticles = {
     blocks: [
       section(
         P(
-          'The longer you have diabetes, and the less well your blood glucose is controlled, the greater your risk of complications. Keeping your blood glucose, blood pressure and cholesterol close to the targets agreed with your diabetes team lowers that risk a great deal; the app’s HbA1c colours (on target up to 6%, suboptimal above 6 up to 8%, high risk above 8%) are a simple guide, while your own target, often 48 to 53 mmol/mol (6.5 to 7%), is one to agree with your doctor.',
+          'The longer you have diabetes, and the less well your blood glucose is controlled, the greater your risk of complications. Keeping your blood glucose, blood pressure and cholesterol close to the targets agreed with your diabetes team lowers that risk a great deal; the app’s HbA1c colours (on target at 6.0% or below, suboptimal from 6.1 to 8.0%, high risk from 8.1%) are a simple guide, while your own target, often 48 to 53 mmol/mol (6.5 to 7%), is one to agree with your doctor.',
         ),
       ),
       A1,
@@ -482,7 +482,7 @@ export const diabetesArticles: TipArticles = {
       section(
         H('Have regular check-ups'),
         P(
-          'If you are at higher risk, ask your doctor how often to have your blood glucose checked, usually with an HbA1c test every three years if your results are normal and every year if you have prediabetes. An HbA1c of 48 mmol/mol (6.5%) or more, or a fasting glucose of 7.0 mmol/L or more, points to diabetes. The app marks a fasting glucose above 5.5 mmol/L as Pre-Diabetic and above 6.9 mmol/L as Diabetes, in line with these figures; its HbA1c colours are targets for people who already have diabetes, so an HbA1c of 6% shows as on target there even though 6.0 to 6.4% counts as prediabetes in the UK.',
+          'If you are at higher risk, ask your doctor how often to have your blood glucose checked, usually with an HbA1c test every three years if your results are normal and every year if you have prediabetes. An HbA1c of 48 mmol/mol (6.5%) or more, or a fasting glucose of 7.0 mmol/L or more, points to diabetes. The app marks a fasting glucose above 5.5 mmol/L as Pre-Diabetic and above 6.9 mmol/L as Diabetes, in line with these figures; its HbA1c colours are targets for people who already have diabetes, so an HbA1c of 6.0% shows as on target there although it counts as prediabetes in the UK, while 6.1 to 6.4%, and 6.5% too, show as suboptimal.',
         ),
       ),
     ],

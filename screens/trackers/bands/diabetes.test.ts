@@ -7,8 +7,11 @@ describe('HbA1cBand', () => {
     ${'4'}   | ${'ON TARGET'}  | ${'green'}
     ${'6'}   | ${'ON TARGET'}  | ${'green'}
     ${' 6 '} | ${'ON TARGET'}  | ${'green'}
+    ${'6.1'} | ${'SUBOPTIMAL'} | ${'orange'}
+    ${'6.5'} | ${'SUBOPTIMAL'} | ${'orange'}
     ${'7'}   | ${'SUBOPTIMAL'} | ${'orange'}
     ${'8'}   | ${'SUBOPTIMAL'} | ${'orange'}
+    ${'8.1'} | ${'HIGH RISK'}  | ${AppColors.red}
     ${'9'}   | ${'HIGH RISK'}  | ${AppColors.red}
     ${'6%'}  | ${null}         | ${'white'}
     ${'a6'}  | ${null}         | ${'white'}

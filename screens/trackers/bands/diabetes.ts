@@ -8,7 +8,7 @@ export interface HbA1cBandResult {
   readonly color: BandColor;
 }
 
-/** HbA1c in percent; the whole stored text must be a number. */
+/** HbA1c in percent, with its decimal; the whole stored text must be a number. */
 export function HbA1cBand(hb: string | null | undefined): HbA1cBandResult {
   const value = wholeNumber(hb);
   if (value === null) return { label: null, color: 'white' };
