@@ -1,7 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { AppText } from '@/components/AppText';
 import { CenteredModal } from '@/components/CenteredModal';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 
@@ -34,9 +34,13 @@ export function Dialog({
       <View style={styles.content} accessibilityRole="alert">
         <View style={styles.titleRow}>
           <Image source={logo} style={styles.logo} />
-          <Text style={styles.title}>{title}</Text>
+          <AppText preset="title" style={styles.title}>
+            {title}
+          </AppText>
         </View>
-        <Text style={styles.message}>{message}</Text>
+        <AppText preset="body" style={styles.message}>
+          {message}
+        </AppText>
         <View style={styles.footer}>
           {primaryButtonTitle ? (
             <ShrinkTouchable
@@ -44,7 +48,9 @@ export function Dialog({
               onPress={primaryAction}
               style={[styles.button, styles.primaryButton]}
             >
-              <Text style={styles.buttonLabel}>{primaryButtonTitle}</Text>
+              <AppText preset="fieldStrong" style={styles.buttonLabel}>
+                {primaryButtonTitle}
+              </AppText>
             </ShrinkTouchable>
           ) : null}
           <ShrinkTouchable
@@ -52,7 +58,9 @@ export function Dialog({
             onPress={secondaryAction}
             style={[styles.button, styles.secondaryButton]}
           >
-            <Text style={styles.buttonLabel}>{secondaryButtonTitle}</Text>
+            <AppText preset="fieldStrong" style={styles.buttonLabel}>
+              {secondaryButtonTitle}
+            </AppText>
           </ShrinkTouchable>
         </View>
       </View>
@@ -75,13 +83,9 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   title: {
-    fontFamily: AppFonts.heading,
-    fontSize: 20,
     color: AppColors.title,
   },
   message: {
-    fontFamily: AppFonts.body,
-    fontSize: 16,
     fontWeight: '300',
     textAlign: 'justify',
     color: AppColors.title,
@@ -108,7 +112,5 @@ const styles = StyleSheet.create({
   },
   buttonLabel: {
     color: 'white',
-    fontFamily: AppFonts.heading,
-    fontSize: 15,
   },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { AppText } from '@/components/AppText';
 import { StatusBarSetting } from '@/components/StatusBarSetting';
 import { TitleBarButton } from '@/components/TitleBarButton';
 
@@ -15,11 +15,13 @@ export function SimpleHeader({ title, onCancel }: Props) {
   return (
     <View style={styles.container}>
       <StatusBarSetting backgroundColor={AppColors.secondary} barStyle="light-content" />
-      <Text style={styles.title} numberOfLines={1}>
+      <AppText preset="title" style={styles.title} numberOfLines={1}>
         {title}
-      </Text>
+      </AppText>
       <TitleBarButton activeScale={0.97} onPress={onCancel} label="Close" text>
-        <Text style={styles.closeText}>Close</Text>
+        <AppText preset="noteStrong" style={styles.closeText}>
+          Close
+        </AppText>
       </TitleBarButton>
     </View>
   );
@@ -37,12 +39,8 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 15,
     color: 'white',
-    fontFamily: AppFonts.heading,
-    fontSize: 20,
   },
   closeText: {
     color: 'white',
-    fontFamily: AppFonts.heading,
-    fontSize: 13,
   },
 });

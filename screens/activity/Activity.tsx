@@ -8,6 +8,8 @@ import type { ScreenProps } from '@/app/routes';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
+import { AppText } from '@/components/AppText';
+import { FontSizes } from '@/components/AppType';
 import { BottomNav } from '@/components/BottomNav';
 import { Graph } from '@/components/Graph';
 import { Header } from '@/components/Header';
@@ -141,9 +143,9 @@ export function Activity({ navigation }: Props) {
         >
           <View style={styles.infoBox}>
             <Entypo name="info-with-circle" size={16} color={TEAL_TEXT} />
-            <Text style={styles.infoText}>
+            <AppText preset="note" style={styles.infoText}>
               Keep moving each day to meet your steps goal and avoid sedentary time.
-            </Text>
+            </AppText>
           </View>
           <View style={styles.ring}>
             <CircularProgress
@@ -161,12 +163,16 @@ export function Activity({ navigation }: Props) {
                   <Text style={styles.ringSteps} testID="activity-steps">
                     {stepsText}
                   </Text>
-                  <Text style={styles.ringCaption}>Daily Steps</Text>
+                  <AppText preset="hint" style={styles.ringCaption}>
+                    Daily Steps
+                  </AppText>
                 </View>
               )}
             </CircularProgress>
           </View>
-          <Text style={styles.heading}>Weekly Progress</Text>
+          <AppText preset="button" style={styles.heading}>
+            Weekly Progress
+          </AppText>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             <Calories data={calories} />
             <Distance data={distanceDays} />
@@ -176,7 +182,9 @@ export function Activity({ navigation }: Props) {
               <View style={styles.stepBadge}>
                 <Image source={stepIcon} style={styles.stepIcon} />
               </View>
-              <Text style={styles.stepsTitle}>Steps</Text>
+              <AppText preset="button" style={styles.stepsTitle}>
+                Steps
+              </AppText>
             </View>
             <View style={styles.chartArea}>
               {option ? <Graph option={option} height={500} /> : null}
@@ -186,10 +194,14 @@ export function Activity({ navigation }: Props) {
       ) : (
         <View style={styles.notConnected} testID="activity-not-connected">
           <Image source={googleFitIcon} style={styles.bigFitIcon} />
-          <Text style={styles.notConnectedText}>Google Fit is not connected</Text>
+          <AppText preset="button" style={styles.notConnectedText}>
+            Google Fit is not connected
+          </AppText>
           <View style={styles.rule} />
           <ShrinkTouchable activeScale={0.98} onPress={onConnectGoogleFit} style={styles.connect}>
-            <Text style={styles.connectLabel}>Connect</Text>
+            <AppText preset="button" style={styles.connectLabel}>
+              Connect
+            </AppText>
             <Image source={googleFitIcon} style={styles.smallFitIcon} />
           </ShrinkTouchable>
         </View>
@@ -233,8 +245,6 @@ const styles = StyleSheet.create({
   infoText: {
     flex: 1,
     marginLeft: 10,
-    fontFamily: AppFonts.body,
-    fontSize: 13,
     color: TEAL_TEXT,
   },
   ring: {
@@ -246,19 +256,15 @@ const styles = StyleSheet.create({
   },
   ringSteps: {
     fontFamily: AppFonts.heading,
-    fontSize: 45,
+    fontSize: FontSizes.display,
     color: AppColors.secondary,
   },
   ringCaption: {
-    fontFamily: AppFonts.body,
-    fontSize: 14,
     color: AppColors.title,
     opacity: 0.5,
   },
   heading: {
     marginBottom: 5,
-    fontFamily: AppFonts.heading,
-    fontSize: 18,
     color: AppColors.title,
   },
   stepsBox: {
@@ -287,8 +293,6 @@ const styles = StyleSheet.create({
   },
   stepsTitle: {
     marginLeft: 10,
-    fontFamily: AppFonts.heading,
-    fontSize: 18,
     color: AppColors.title,
   },
   chartArea: {
@@ -306,8 +310,6 @@ const styles = StyleSheet.create({
   },
   notConnectedText: {
     marginTop: 20,
-    fontFamily: AppFonts.heading,
-    fontSize: 18,
     color: AppColors.title,
   },
   rule: {
@@ -333,8 +335,6 @@ const styles = StyleSheet.create({
   },
   connectLabel: {
     marginRight: 10,
-    fontFamily: AppFonts.heading,
-    fontSize: 18,
     color: AppColors.secondary,
   },
   smallFitIcon: {

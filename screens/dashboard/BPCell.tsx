@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { AppText } from '@/components/AppText';
 import { Graph } from '@/components/Graph';
 import type { ChartOption } from '@/platform/chart';
 import { CardFrame, CardSeparator, TapToAddData } from '@/screens/dashboard/CardFrame';
@@ -48,14 +48,18 @@ export function BPCell({
         <>
           <CardSeparator />
           <View style={styles.status}>
-            <Text style={styles.caption}>Current Status</Text>
-            <Text style={[styles.statusLabel, statusColor ? { color: statusColor } : null]}>
+            <AppText preset="footnote" style={styles.caption}>
+              Current Status
+            </AppText>
+            <AppText preset="noteStrong" style={statusColor ? { color: statusColor } : null}>
               {currentStatus}
-            </Text>
+            </AppText>
             {footerTitle ? (
               <View style={styles.footer}>
                 <FontAwesome name={footerIcon} size={12} color={footerColor} />
-                <Text style={[styles.footerText, { color: footerColor }]}>{footerTitle}</Text>
+                <AppText preset="tiny" style={[styles.footerText, { color: footerColor }]}>
+                  {footerTitle}
+                </AppText>
               </View>
             ) : null}
           </View>
@@ -74,13 +78,7 @@ const styles = StyleSheet.create({
     paddingBottom: 15,
   },
   caption: {
-    fontFamily: AppFonts.body,
-    fontSize: 11,
     color: AppColors.subtitle,
-  },
-  statusLabel: {
-    fontFamily: AppFonts.heading,
-    fontSize: 13,
   },
   footer: {
     flexDirection: 'row',
@@ -88,8 +86,6 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   footerText: {
-    fontFamily: AppFonts.body,
-    fontSize: 10,
     marginLeft: 4,
     flexShrink: 1,
   },

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { AppText } from '@/components/AppText';
 
 type Props = {
   /** 200 for most cards; the smoking card is shorter. */
@@ -25,7 +25,11 @@ export function CardFrame({ minHeight = 200, children }: Props) {
 
 /** What a card without readings shows in its body. */
 export function TapToAddData() {
-  return <Text style={styles.empty}>Tap to add data</Text>;
+  return (
+    <AppText preset="caption" style={styles.empty}>
+      Tap to add data
+    </AppText>
+  );
 }
 
 /** The faint line between a card's chart and the lines under it. */
@@ -46,8 +50,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   empty: {
-    fontFamily: AppFonts.body,
-    fontSize: 12,
     color: AppColors.subtitle,
     textAlign: 'center',
     marginTop: 20,

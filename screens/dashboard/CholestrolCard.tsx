@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
+import { AppText } from '@/components/AppText';
+import { FontSizes } from '@/components/AppType';
 import { Graph } from '@/components/Graph';
 import { CardFrame, CardSeparator, TapToAddData } from '@/screens/dashboard/CardFrame';
 import { CardHeader } from '@/screens/dashboard/CardHeader';
@@ -42,9 +44,12 @@ export function renderCurrentStatusItem(item: CurrentStatusItem) {
   return (
     <View key={item.title} style={styles.row} testID={`lipid-${item.title}`}>
       <Text style={[styles.rowTitle, { color: item.color }]}>{item.title}</Text>
-      <Text style={[styles.rowStatus, item.statusColor ? { color: item.statusColor } : null]}>
+      <AppText
+        preset="captionStrong"
+        style={[styles.rowStatus, item.statusColor ? { color: item.statusColor } : null]}
+      >
         {item.status}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -66,12 +71,10 @@ const styles = StyleSheet.create({
     width: 30,
     textAlign: 'right',
     fontFamily: AppFonts.heading,
-    fontSize: 11,
+    fontSize: FontSizes.footnote,
   },
   rowStatus: {
     flex: 1,
     marginLeft: 8,
-    fontFamily: AppFonts.heading,
-    fontSize: 12,
   },
 });

@@ -10,6 +10,8 @@ import { useUser } from '@/app/useStored';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
+import { AppText } from '@/components/AppText';
+import { FontSizes } from '@/components/AppType';
 import { BottomNav } from '@/components/BottomNav';
 import { Dialog } from '@/components/Dialog';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
@@ -60,9 +62,9 @@ export function Dashboard({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <Text style={styles.greeting} numberOfLines={1}>
+        <AppText preset="body" style={styles.greeting} numberOfLines={1}>
           {greeting(Number(dayjs().format('HH')))}, <Text style={styles.name}>{name}</Text>
-        </Text>
+        </AppText>
         <ShrinkTouchable
           activeScale={0.9}
           onPress={() => toggleDrawer(!state.showDrawer)}
@@ -117,13 +119,11 @@ const styles = StyleSheet.create({
   },
   greeting: {
     flex: 1,
-    fontFamily: AppFonts.body,
-    fontSize: 16,
     color: AppColors.title,
   },
   name: {
     fontFamily: AppFonts.heading,
-    fontSize: 22,
+    fontSize: FontSizes.greeting,
   },
   menuButton: {
     width: 50,

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { AppText } from '@/components/AppText';
 import { CardFrame, TapToAddData } from '@/screens/dashboard/CardFrame';
 import { CardHeader } from '@/screens/dashboard/CardHeader';
 import { cardReads } from '@/screens/dashboard/cardLooks';
@@ -24,8 +24,12 @@ export function Smoke() {
       />
       {look?.label ? (
         <View style={styles.status}>
-          <Text style={[styles.label, tint]}>{look.label}</Text>
-          <Text style={styles.caption}>Current Status</Text>
+          <AppText preset="fieldStrong" style={[styles.label, tint]}>
+            {look.label}
+          </AppText>
+          <AppText preset="footnote" style={styles.caption}>
+            Current Status
+          </AppText>
         </View>
       ) : (
         <View style={styles.empty}>
@@ -43,13 +47,9 @@ const styles = StyleSheet.create({
     paddingBottom: 15,
   },
   label: {
-    fontFamily: AppFonts.heading,
-    fontSize: 15,
     textAlign: 'center',
   },
   caption: {
-    fontFamily: AppFonts.body,
-    fontSize: 11,
     color: AppColors.subtitle,
   },
   empty: {

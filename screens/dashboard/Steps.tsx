@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { CircularProgress } from 'react-native-circular-progress';
 
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { AppText } from '@/components/AppText';
 import type { StepDay } from '@/platform/fitness';
 import { formatCount, goalPercentText, prepareStepsData } from '@/screens/activity/activityData';
 import { connectGoogleFit, readStepDays, useIsMounted } from '@/screens/activity/googleFitSession';
@@ -66,23 +66,29 @@ export function Steps() {
           rotation={0}
         >
           {() => (
-            <Text style={styles.ringValue} testID="steps-ring-text">
+            <AppText preset="button" style={styles.ringValue} testID="steps-ring-text">
               {goalPercentText(stepCount)}
-              <Text style={styles.ringUnit}>%</Text>
-            </Text>
+              <AppText preset="tiny" style={styles.ringUnit}>
+                %
+              </AppText>
+            </AppText>
           )}
         </CircularProgress>
         {connected ? (
           <View style={styles.count}>
-            <Text style={styles.countValue} testID="steps-count">
+            <AppText preset="button" style={styles.countValue} testID="steps-count">
               {formatCount(stepCount)}
-            </Text>
-            <Text style={styles.caption}>Current Steps</Text>
+            </AppText>
+            <AppText preset="caption" style={styles.caption}>
+              Current Steps
+            </AppText>
           </View>
         ) : (
           <View style={styles.prompt}>
             <Image source={googleFitIcon} style={styles.promptIcon} />
-            <Text style={styles.promptText}>Tap to connect Google Fit</Text>
+            <AppText preset="caption" style={styles.promptText}>
+              Tap to connect Google Fit
+            </AppText>
           </View>
         )}
       </View>
@@ -97,13 +103,9 @@ const styles = StyleSheet.create({
     paddingBottom: 15,
   },
   ringValue: {
-    fontFamily: AppFonts.heading,
-    fontSize: 18,
     color: AppColors.title,
   },
   ringUnit: {
-    fontFamily: AppFonts.body,
-    fontSize: 10,
     color: AppColors.subtitle,
   },
   count: {
@@ -111,13 +113,9 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   countValue: {
-    fontFamily: AppFonts.heading,
-    fontSize: 18,
     color: AppColors.title,
   },
   caption: {
-    fontFamily: AppFonts.body,
-    fontSize: 12,
     color: AppColors.subtitle,
   },
   prompt: {
@@ -133,8 +131,6 @@ const styles = StyleSheet.create({
   },
   promptText: {
     flexShrink: 1,
-    fontFamily: AppFonts.body,
-    fontSize: 12,
     color: AppColors.title,
   },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { AppText } from '@/components/AppText';
+import { TextPresets } from '@/components/AppType';
 import { CenteredModal } from '@/components/CenteredModal';
 import { canConvert } from '@/components/profileRules';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
@@ -31,9 +32,9 @@ export function HeightConverter({
   return (
     <CenteredModal visible={visible} onBackButtonPress={onCancel} maxHeight={600}>
       <View style={styles.content}>
-        <Text style={styles.title}>
+        <AppText preset="title" style={styles.title}>
           Height <Text>to cm</Text>
-        </Text>
+        </AppText>
         <View style={styles.inputs}>
           <ConverterInput label="Feet" value={feet} onChange={onFeetChange} placeholder="5" />
           <ConverterInput label="Inches" value={inches} onChange={onInchesChange} placeholder="6" />
@@ -44,7 +45,9 @@ export function HeightConverter({
             onPress={onCancel}
             style={[styles.button, styles.cancel]}
           >
-            <Text style={styles.buttonLabel}>Cancel</Text>
+            <AppText preset="fieldStrong" style={styles.buttonLabel}>
+              Cancel
+            </AppText>
           </ShrinkTouchable>
           <ShrinkTouchable
             activeScale={ready ? 0.95 : 1}
@@ -52,7 +55,9 @@ export function HeightConverter({
             style={[styles.button, ready ? styles.convertReady : styles.convertIdle]}
             accessibilityLabel="Convert"
           >
-            <Text style={[styles.buttonLabel, !ready && styles.idleLabel]}>Convert</Text>
+            <AppText preset="fieldStrong" style={[styles.buttonLabel, !ready && styles.idleLabel]}>
+              Convert
+            </AppText>
           </ShrinkTouchable>
         </View>
       </View>
@@ -70,7 +75,9 @@ type ConverterInputProps = {
 function ConverterInput({ label, value, onChange, placeholder }: ConverterInputProps) {
   return (
     <View style={styles.inputCell}>
-      <Text style={styles.label}>{label}</Text>
+      <AppText preset="field" style={styles.label}>
+        {label}
+      </AppText>
       <TextInput
         style={styles.input}
         value={value}
@@ -89,8 +96,6 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   title: {
-    fontFamily: AppFonts.heading,
-    fontSize: 20,
     color: AppColors.title,
   },
   inputs: {
@@ -103,8 +108,6 @@ const styles = StyleSheet.create({
   },
   label: {
     marginBottom: 6,
-    fontFamily: AppFonts.body,
-    fontSize: 15,
     color: AppColors.title,
   },
   input: {
@@ -113,8 +116,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: AppColors.border,
-    fontFamily: AppFonts.body,
-    fontSize: 16,
+    ...TextPresets.body,
     color: AppColors.title,
   },
   buttons: {
@@ -141,8 +143,6 @@ const styles = StyleSheet.create({
   },
   buttonLabel: {
     color: 'white',
-    fontFamily: AppFonts.heading,
-    fontSize: 15,
   },
   idleLabel: {
     color: '#ccc',

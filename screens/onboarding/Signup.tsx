@@ -7,6 +7,8 @@ import { goTo } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
+import { AppText } from '@/components/AppText';
+import { FontSizes } from '@/components/AppType';
 import type { ProfileValues } from '@/components/ProfileForm';
 import { ProfileForm, startProfileSave, useProfileFields } from '@/components/ProfileForm';
 import { feetToCm, profileMessages } from '@/components/profileRules';
@@ -91,13 +93,13 @@ export function Signup({ navigation }: Props) {
       <Text style={styles.title}>Profile</Text>
       <ProfileForm fields={fields} onFeetToCmPress={() => setConverterShown(true)} />
 
-      <Text style={styles.legal}>
+      <AppText preset="hint" style={styles.legal}>
         By signing up you agree to our{' '}
         <Text style={styles.legalLink} onPress={() => Linking.openURL(settings.legalUrl)}>
           Privacy Policy and Terms of Use
         </Text>
         .
-      </Text>
+      </AppText>
 
       <ShrinkTouchable
         activeScale={0.99}
@@ -105,7 +107,9 @@ export function Signup({ navigation }: Props) {
         style={styles.button}
         accessibilityLabel="Dashboard"
       >
-        <Text style={styles.buttonLabel}>Dashboard</Text>
+        <AppText preset="button" style={styles.buttonLabel}>
+          Dashboard
+        </AppText>
         <View style={styles.buttonIcon}>
           {busy ? (
             <ActivityIndicator color="white" size={20} testID="signup-busy" />
@@ -140,14 +144,12 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: AppFonts.heading,
-    fontSize: 35,
+    fontSize: FontSizes.hero,
     color: AppColors.primary,
   },
   legal: {
     marginTop: 30,
     textAlign: 'center',
-    fontFamily: AppFonts.body,
-    fontSize: 14,
     color: AppColors.title,
   },
   legalLink: {
@@ -164,8 +166,6 @@ const styles = StyleSheet.create({
   },
   buttonLabel: {
     color: 'white',
-    fontFamily: AppFonts.heading,
-    fontSize: 18,
   },
   buttonIcon: {
     width: 30,

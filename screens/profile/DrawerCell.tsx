@@ -1,9 +1,9 @@
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { AppText } from '@/components/AppText';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 
 // Glyph sizes are given in steps of the control kit's spacing scale, four points a step.
@@ -33,7 +33,9 @@ export function DrawerCell<Glyph extends string>({
       <View style={styles.iconCell}>
         <Icon name={icon} size={size * SIZE_STEP} color={AppColors.title} />
       </View>
-      <Text style={styles.title}>{title}</Text>
+      <AppText preset="button" style={styles.title}>
+        {title}
+      </AppText>
     </ShrinkTouchable>
   );
 }
@@ -53,8 +55,6 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   title: {
-    fontFamily: AppFonts.heading,
-    fontSize: 18,
     color: AppColors.title,
   },
 });

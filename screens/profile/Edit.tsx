@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@/app/AppState';
 import type { UserRecord } from '@/app/recordTypes';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { AppText } from '@/components/AppText';
+import { TextPresets } from '@/components/AppType';
 import { BusyButton } from '@/components/BusyButton';
 import { FullScreenModal } from '@/components/FullScreenModal';
 import type { Gender, ProfileValues } from '@/components/ProfileForm';
@@ -78,10 +79,14 @@ export function Edit({ visible, onCancel, currentUser }: Props) {
   return (
     <FullScreenModal visible={visible} onBackButtonPress={onCancel} testID="profile-edit">
       <View style={styles.titleBar}>
-        <Text style={styles.title}>Update Profile</Text>
+        <AppText preset="heading" style={styles.title}>
+          Update Profile
+        </AppText>
         <View style={styles.cancelCell}>
           <ShrinkTouchable activeScale={0.97} onPress={onCancel} style={styles.cancelButton}>
-            <Text style={styles.cancelLabel}>Cancel</Text>
+            <AppText preset="noteStrong" style={styles.cancelLabel}>
+              Cancel
+            </AppText>
           </ShrinkTouchable>
         </View>
       </View>
@@ -120,8 +125,6 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    fontFamily: AppFonts.heading,
-    fontSize: 25,
     color: 'white',
   },
   cancelCell: {
@@ -134,8 +137,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   cancelLabel: {
-    fontFamily: AppFonts.heading,
-    fontSize: 13,
     color: 'white',
   },
   scroll: {
@@ -156,8 +157,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.secondary,
   },
   buttonLabel: {
-    fontFamily: AppFonts.heading,
-    fontSize: 18,
+    ...TextPresets.button,
     color: 'white',
   },
   advertStrip: {

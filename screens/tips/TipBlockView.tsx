@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
+import { AppText } from '@/components/AppText';
+import { TextPresets } from '@/components/AppType';
 import type { TipBlock } from '@/screens/tips/tipBlocks';
 
 const headingColours = { green: 'green', red: AppColors.red } as const;
@@ -20,12 +22,13 @@ export function TipBlockView({ block }: { block: TipBlock }) {
       );
     case 'heading':
       return (
-        <Text
+        <AppText
+          preset="title"
           style={[styles.paragraphTitle, block.tone && { color: headingColours[block.tone] }]}
           accessibilityRole="header"
         >
           {block.text}
-        </Text>
+        </AppText>
       );
     case 'paragraph':
       return <Text style={styles.paragraphDescription}>{block.text}</Text>;
@@ -40,7 +43,9 @@ export function TipBlockView({ block }: { block: TipBlock }) {
           </View>
           <View style={styles.bulletText}>
             {block.leadIn !== undefined && (
-              <Text style={styles.paragraphSubTitle}>{block.leadIn}</Text>
+              <AppText preset="button" style={styles.paragraphSubTitle}>
+                {block.leadIn}
+              </AppText>
             )}
             <Text style={styles.paragraphDescription}>{block.text}</Text>
           </View>
@@ -58,8 +63,7 @@ export function TipBlockView({ block }: { block: TipBlock }) {
 }
 
 const paragraphDescription = {
-  fontFamily: AppFonts.body,
-  fontSize: 16,
+  ...TextPresets.body,
   fontWeight: '400',
   color: AppColors.title,
   textAlign: 'justify',
@@ -72,15 +76,11 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   paragraphTitle: {
-    fontFamily: AppFonts.heading,
-    fontSize: 20,
     color: AppColors.secondary,
     marginTop: 10,
   },
   paragraphDescription,
   paragraphSubTitle: {
-    fontFamily: AppFonts.heading,
-    fontSize: 18,
     color: AppColors.secondary,
   },
   paragraphDescriptionItalic: {

@@ -6,7 +6,8 @@ import { useAppState } from '@/app/AppState';
 import type { RecordFor, ValuesFor } from '@/app/recordTypes';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { AppText } from '@/components/AppText';
+import { FontSizes, TextPresets } from '@/components/AppType';
 import { BusyButton } from '@/components/BusyButton';
 import { CenteredModal } from '@/components/CenteredModal';
 import { FullScreenModal } from '@/components/FullScreenModal';
@@ -181,10 +182,10 @@ export function EntryForm<T extends TrackerType>({
           return (
             <View key={fieldPlan.field} style={styles.field}>
               <View style={styles.labelRow}>
-                <Text style={styles.label}>
+                <AppText preset="bodyStrong" style={styles.label}>
                   {fieldPlan.label}
                   {fieldPlan.unit ? <Text style={styles.unit}>{fieldPlan.unit}</Text> : null}
-                </Text>
+                </AppText>
                 {info ? (
                   <ShrinkTouchable
                     activeScale={0.9}
@@ -194,7 +195,11 @@ export function EntryForm<T extends TrackerType>({
                     <Entypo name="info-with-circle" size={18} color={AppColors.lightpurple} />
                   </ShrinkTouchable>
                 ) : null}
-                {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+                {hint ? (
+                  <AppText preset="caption" style={styles.hint}>
+                    {hint}
+                  </AppText>
+                ) : null}
               </View>
               <TextInput
                 value={text ?? ''}
@@ -228,9 +233,13 @@ export function EntryForm<T extends TrackerType>({
       >
         <View style={styles.infoBox} testID="info-dialog">
           <View style={styles.infoTitleBand}>
-            <Text style={styles.infoTitle}>{info.title}</Text>
+            <AppText preset="button" style={styles.infoTitle}>
+              {info.title}
+            </AppText>
           </View>
-          <Text style={styles.infoText}>{info.text}</Text>
+          <AppText preset="body" style={styles.infoText}>
+            {info.text}
+          </AppText>
           <ShrinkTouchable
             activeScale={0.95}
             onPress={() => setInfo((shown) => ({ ...shown, shown: false }))}
@@ -257,22 +266,17 @@ const styles = StyleSheet.create({
   },
   label: {
     flex: 1,
-    fontFamily: AppFonts.heading,
-    fontSize: 16,
     color: AppColors.secondary,
   },
   unit: {
-    fontSize: 12,
+    fontSize: FontSizes.caption,
   },
   hint: {
-    fontFamily: AppFonts.body,
-    fontSize: 12,
     textAlign: 'right',
     color: AppColors.title,
   },
   input: {
-    fontFamily: AppFonts.heading,
-    fontSize: 25,
+    ...TextPresets.heading,
     color: AppColors.title,
     borderBottomWidth: 1,
     borderBottomColor: AppColors.border,
@@ -291,8 +295,7 @@ const styles = StyleSheet.create({
   },
   buttonLabel: {
     color: 'white',
-    fontFamily: AppFonts.heading,
-    fontSize: 16,
+    ...TextPresets.bodyStrong,
   },
   advert: {
     marginTop: 50,
@@ -308,14 +311,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   infoTitle: {
-    fontFamily: AppFonts.heading,
-    fontSize: 18,
     color: AppColors.title,
     textAlign: 'center',
   },
   infoText: {
-    fontFamily: AppFonts.body,
-    fontSize: 16,
     fontWeight: '300',
     textAlign: 'justify',
     color: AppColors.title,

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { AppText } from '@/components/AppText';
 
 type ValueProps = {
   value: string | number | null;
@@ -19,12 +19,12 @@ type ValueProps = {
 export function ValueColumn({ value, color, caption, centred = false, children }: ValueProps) {
   return (
     <View style={[styles.column, centred && styles.centred]}>
-      <Text style={[styles.value, { color }]} numberOfLines={1}>
+      <AppText preset="value" style={{ color }} numberOfLines={1}>
         {value ?? ''}
-      </Text>
-      <Text style={styles.caption} numberOfLines={2}>
+      </AppText>
+      <AppText preset="footnote" style={styles.caption} numberOfLines={2}>
         {caption}
-      </Text>
+      </AppText>
       {children}
     </View>
   );
@@ -35,8 +35,12 @@ export function EntryTime({ date }: { date: Date }) {
   const shown = dayjs(date);
   return (
     <View>
-      <Text style={styles.time}>{shown.format('DD-MM-YYYY')}</Text>
-      <Text style={styles.time}>{shown.format('hh:mm a')}</Text>
+      <AppText preset="footnote" style={styles.time}>
+        {shown.format('DD-MM-YYYY')}
+      </AppText>
+      <AppText preset="footnote" style={styles.time}>
+        {shown.format('hh:mm a')}
+      </AppText>
     </View>
   );
 }
@@ -73,9 +77,13 @@ export function BandLabel({
     <View style={styles.band}>
       <BandDot color={color} size={size} />
       {label ? (
-        <Text style={[styles.bandLabel, { color: color ?? AppColors.title }]} numberOfLines={2}>
+        <AppText
+          preset="footnote"
+          style={[styles.bandLabel, { color: color ?? AppColors.title }]}
+          numberOfLines={2}
+        >
           {label}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -123,18 +131,10 @@ const styles = StyleSheet.create({
   centred: {
     alignItems: 'center',
   },
-  value: {
-    fontFamily: AppFonts.heading,
-    fontSize: 24,
-  },
   caption: {
-    fontFamily: AppFonts.body,
-    fontSize: 11,
     color: '#aaaaaa',
   },
   time: {
-    fontFamily: AppFonts.body,
-    fontSize: 11,
     color: AppColors.title,
   },
   dot: {
@@ -148,8 +148,6 @@ const styles = StyleSheet.create({
   },
   bandLabel: {
     marginLeft: 5,
-    fontFamily: AppFonts.body,
-    fontSize: 11,
     flexShrink: 1,
   },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
+import { FontSizes } from '@/components/AppType';
 
 type Props = {
   labels: readonly string[];
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
   label: {
     color: 'white',
     fontFamily: AppFonts.heading,
-    fontSize: 14,
+    fontSize: FontSizes.hint,
     marginBottom: 10,
   },
   indicator: {

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { DiabetesRecord } from '@/app/recordTypes';
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { AppText } from '@/components/AppText';
 import { GlucoseBand, HbA1cBand } from '@/screens/trackers/bands/diabetes';
 import { BandLabel, EntryTime, RowBox, rowStyles, ValueColumn } from '@/screens/trackers/RowParts';
 
@@ -23,9 +23,12 @@ export function _ListItem({ data }: Props) {
           color={AppColors.darkblue}
           caption="Fasting Glucose Level"
         >
-          <Text style={[styles.glucoseBand, { color: glucose.color ?? AppColors.title }]}>
+          <AppText
+            preset="footnote"
+            style={[styles.glucoseBand, { color: glucose.color ?? AppColors.title }]}
+          >
             {glucose.label}
-          </Text>
+          </AppText>
         </ValueColumn>
         <View style={styles.last}>
           <EntryTime date={data.date} />
@@ -42,7 +45,5 @@ const styles = StyleSheet.create({
   },
   glucoseBand: {
     marginTop: 4,
-    fontFamily: AppFonts.body,
-    fontSize: 11,
   },
 });

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
 import { useAppState } from '@/app/AppState';
 import type { ScreenProps } from '@/app/routes';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { AppText } from '@/components/AppText';
+import { TextPresets } from '@/components/AppType';
 import { BusyButton } from '@/components/BusyButton';
 import { Header } from '@/components/Header';
 import { leadingWholeNumber } from '@/lib/numberText';
@@ -47,12 +48,16 @@ export function Smoking({ navigation }: ScreenProps<'Smoking'>) {
         onTipsPress={() => navigation.navigate('SmokingTips')}
       />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <Text style={styles.caption}>Your current status</Text>
-        <Text style={styles.current} testID="smoking-current">
+        <AppText preset="note" style={styles.caption}>
+          Your current status
+        </AppText>
+        <AppText preset="value" style={styles.current} testID="smoking-current">
           {SmokingStatus(current).screenLabel}
-        </Text>
+        </AppText>
         <View style={styles.rule} />
-        <Text style={styles.choose}>Choose your new status</Text>
+        <AppText preset="field" style={styles.choose}>
+          Choose your new status
+        </AppText>
         <RadioButton.Group value={chosen ?? ''} onValueChange={setChosen}>
           {SMOKING_CODES.map((code) => (
             <View key={code} style={styles.item}>
@@ -98,14 +103,10 @@ const styles = StyleSheet.create({
   },
   caption: {
     textAlign: 'center',
-    fontFamily: AppFonts.body,
-    fontSize: 13,
     color: AppColors.title,
   },
   current: {
     textAlign: 'center',
-    fontFamily: AppFonts.heading,
-    fontSize: 24,
     color: AppColors.secondary,
     marginVertical: 10,
   },
@@ -115,8 +116,6 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   choose: {
-    fontFamily: AppFonts.body,
-    fontSize: 15,
     color: AppColors.title,
     marginBottom: 6,
   },
@@ -125,8 +124,7 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.border,
   },
   itemLabel: {
-    fontFamily: AppFonts.body,
-    fontSize: 15,
+    ...TextPresets.field,
     color: AppColors.title,
   },
   button: {
@@ -141,8 +139,7 @@ const styles = StyleSheet.create({
   },
   buttonLabel: {
     color: 'white',
-    fontFamily: AppFonts.heading,
-    fontSize: 16,
+    ...TextPresets.bodyStrong,
   },
   advertStrip: {
     backgroundColor: 'black',
