@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { CenteredModal } from '@/components/CenteredModal';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
@@ -70,7 +71,7 @@ export function Dialog({
 
 const styles = StyleSheet.create({
   content: {
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.xl,
   },
   titleRow: {
     minHeight: 80,
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   logo: {
     width: 25,
     height: 25,
-    marginRight: 10,
+    marginRight: Spacing.md,
   },
   title: {
     color: AppColors.title,
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     width: 100,
     height: 40,
     borderRadius: 20,
-    marginHorizontal: 8,
+    marginHorizontal: Spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

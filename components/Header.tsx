@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppState } from '@/app/AppState';
 import type { AppNavigation } from '@/app/routes';
 import { AppColors } from '@/components/AppColors';
+import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { TitleBarButton } from '@/components/TitleBarButton';
 
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     color: AppColors.title,
   },
   titleInset: {
-    marginLeft: 20,
+    marginLeft: Spacing.xl,
   },
   HeaderIcon: {
     color: 'black',

@@ -4,6 +4,7 @@ import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import type { UserUpdate } from '@/app/recordTypes';
 import { AppColors } from '@/components/AppColors';
+import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { TextPresets } from '@/components/AppType';
 import { DatePicker } from '@/components/DatePicker';
@@ -227,7 +228,7 @@ function Question({ text, value, onFlip }: { text: string; value: boolean; onFli
 const styles = StyleSheet.create({
   label: {
     marginTop: 18,
-    marginBottom: 6,
+    marginBottom: Spacing.xs,
     color: AppColors.title,
   },
   labelRow: {
@@ -258,7 +259,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   options: {
-    marginTop: 4,
+    marginTop: Spacing.xxxs,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: AppColors.border,
@@ -277,14 +278,14 @@ const styles = StyleSheet.create({
     borderColor: AppColors.primary,
   },
   age: {
-    marginBottom: 6,
+    marginBottom: Spacing.xs,
     color: AppColors.title,
   },
   invalidAge: {
     color: AppColors.primary,
   },
   link: {
-    marginBottom: 6,
+    marginBottom: Spacing.xs,
     color: AppColors.secondary,
     textDecorationLine: 'underline',
   },
@@ -296,7 +297,7 @@ const styles = StyleSheet.create({
   },
   questionText: {
     flex: 1,
-    marginRight: 12,
+    marginRight: Spacing.ml,
     color: AppColors.title,
   },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { StatusBarSetting } from '@/components/StatusBarSetting';
 import { TitleBarButton } from '@/components/TitleBarButton';
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    marginLeft: 15,
+    marginLeft: Spacing.lg,
     color: 'white',
   },
   closeText: {

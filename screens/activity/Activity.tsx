@@ -8,6 +8,7 @@ import type { ScreenProps } from '@/app/routes';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { FontSizes } from '@/components/AppType';
 import { BottomNav } from '@/components/BottomNav';
@@ -229,14 +230,14 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   content: {
-    padding: 15,
+    padding: Spacing.lg,
     // Clear of the floating bottom bar.
     paddingBottom: 80,
   },
   infoBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 10,
+    padding: Spacing.md,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: TEAL_BORDER,
@@ -244,7 +245,7 @@ const styles = StyleSheet.create({
   },
   infoText: {
     flex: 1,
-    marginLeft: 10,
+    marginLeft: Spacing.md,
     color: TEAL_TEXT,
   },
   ring: {
@@ -264,12 +265,12 @@ const styles = StyleSheet.create({
     opacity: 0.5,
   },
   heading: {
-    marginBottom: 5,
+    marginBottom: Spacing.xxs,
     color: AppColors.title,
   },
   stepsBox: {
-    marginTop: 15,
-    paddingVertical: 15,
+    marginTop: Spacing.lg,
+    paddingVertical: Spacing.lg,
     borderRadius: 25,
     backgroundColor: 'white',
     overflow: 'hidden',
@@ -277,7 +278,7 @@ const styles = StyleSheet.create({
   stepsTitleRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: Spacing.lg,
   },
   stepBadge: {
     width: 32,
@@ -292,7 +293,7 @@ const styles = StyleSheet.create({
     height: 22,
   },
   stepsTitle: {
-    marginLeft: 10,
+    marginLeft: Spacing.md,
     color: AppColors.title,
   },
   chartArea: {
@@ -309,13 +310,13 @@ const styles = StyleSheet.create({
     height: 100,
   },
   notConnectedText: {
-    marginTop: 20,
+    marginTop: Spacing.xl,
     color: AppColors.title,
   },
   rule: {
     width: 200,
     height: 1,
-    marginTop: 10,
+    marginTop: Spacing.md,
     marginBottom: 25,
     backgroundColor: 'rgba(0, 0, 0, 0.06)',
   },
@@ -334,7 +335,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   connectLabel: {
-    marginRight: 10,
+    marginRight: Spacing.md,
     color: AppColors.secondary,
   },
   smallFitIcon: {

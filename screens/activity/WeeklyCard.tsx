@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { FontSizes } from '@/components/AppType';
 import { Graph } from '@/components/Graph';
@@ -79,7 +80,7 @@ export function Calories({ data }: { data: CalorieSample[] }) {
 const styles = StyleSheet.create({
   cell: {
     maxWidth: 200,
-    margin: 5,
+    margin: Spacing.xxs,
   },
   panel: {
     width: 200,
@@ -91,8 +92,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingTop: 12,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.ml,
     height: 50,
   },
   title: {

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { Graph } from '@/components/Graph';
 import type { ChartOption } from '@/platform/chart';
@@ -74,8 +75,8 @@ const styles = StyleSheet.create({
     minHeight: 100,
   },
   status: {
-    paddingHorizontal: 15,
-    paddingBottom: 15,
+    paddingHorizontal: Spacing.lg,
+    paddingBottom: Spacing.lg,
   },
   caption: {
     color: AppColors.subtitle,
@@ -83,10 +84,10 @@ const styles = StyleSheet.create({
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 4,
+    marginTop: Spacing.xxxs,
   },
   footerText: {
-    marginLeft: 4,
+    marginLeft: Spacing.xxxs,
     flexShrink: 1,
   },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { AppColors } from '@/components/AppColors';
+import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 
 type Props = {
@@ -52,12 +53,12 @@ const styles = StyleSheet.create({
   empty: {
     color: AppColors.subtitle,
     textAlign: 'center',
-    marginTop: 20,
+    marginTop: Spacing.xl,
   },
   separator: {
     height: 1,
-    marginHorizontal: 15,
-    marginVertical: 8,
+    marginHorizontal: Spacing.lg,
+    marginVertical: Spacing.sm,
     backgroundColor: 'rgba(0, 0, 0, 0.04)',
   },
 });

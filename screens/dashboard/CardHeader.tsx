@@ -9,6 +9,7 @@ import type { TextStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 
 type Props = {
@@ -77,8 +78,8 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingHorizontal: 15,
-    paddingTop: 15,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.lg,
   },
   texts: {
     flex: 1,

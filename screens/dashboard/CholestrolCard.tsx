@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { FontSizes } from '@/components/AppType';
 import { Graph } from '@/components/Graph';
@@ -59,8 +60,8 @@ const styles = StyleSheet.create({
     minHeight: 100,
   },
   rows: {
-    paddingHorizontal: 15,
-    paddingBottom: 15,
+    paddingHorizontal: Spacing.lg,
+    paddingBottom: Spacing.lg,
   },
   row: {
     flexDirection: 'row',
@@ -75,6 +76,6 @@ const styles = StyleSheet.create({
   },
   rowStatus: {
     flex: 1,
-    marginLeft: 8,
+    marginLeft: Spacing.sm,
   },
 });

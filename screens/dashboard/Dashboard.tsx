@@ -10,6 +10,7 @@ import { useUser } from '@/app/useStored';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { FontSizes } from '@/components/AppType';
 import { BottomNav } from '@/components/BottomNav';
@@ -113,9 +114,9 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 20,
-    paddingRight: 10,
-    paddingVertical: 8,
+    paddingLeft: Spacing.xl,
+    paddingRight: Spacing.md,
+    paddingVertical: Spacing.sm,
   },
   greeting: {
     flex: 1,
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   content: {
-    paddingBottom: 20,
+    paddingBottom: Spacing.xl,
   },
   grid: {
     flexDirection: 'row',
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
   },
   advert: {
     alignItems: 'center',
-    marginTop: 50,
+    marginTop: Spacing.huge,
     marginBottom: 100,
   },
 });

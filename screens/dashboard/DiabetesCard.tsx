@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { FontSizes } from '@/components/AppType';
 import { Graph } from '@/components/Graph';
@@ -71,8 +72,8 @@ const styles = StyleSheet.create({
     fontSize: FontSizes.hint,
   },
   glucose: {
-    paddingHorizontal: 15,
-    paddingBottom: 15,
+    paddingHorizontal: Spacing.lg,
+    paddingBottom: Spacing.lg,
   },
   glucoseLine: {
     color: AppColors.title,
@@ -81,6 +82,6 @@ const styles = StyleSheet.create({
     color: AppColors.title,
   },
   empty: {
-    paddingBottom: 15,
+    paddingBottom: Spacing.lg,
   },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { FontSizes } from '@/components/AppType';
 import { CardFrame } from '@/screens/dashboard/CardFrame';
@@ -62,13 +63,13 @@ const styles = StyleSheet.create({
   },
   divider: {
     height: 1,
-    marginHorizontal: 15,
-    marginVertical: 8,
+    marginHorizontal: Spacing.lg,
+    marginVertical: Spacing.sm,
     backgroundColor: AppColors.border,
   },
   actual: {
     alignItems: 'center',
-    paddingBottom: 15,
+    paddingBottom: Spacing.lg,
   },
   actualAge: {
     fontFamily: AppFonts.heading,

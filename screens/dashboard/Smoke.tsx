@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { CardFrame, TapToAddData } from '@/screens/dashboard/CardFrame';
 import { CardHeader } from '@/screens/dashboard/CardHeader';
@@ -43,8 +44,8 @@ export function Smoke() {
 const styles = StyleSheet.create({
   status: {
     alignItems: 'center',
-    paddingTop: 8,
-    paddingBottom: 15,
+    paddingTop: Spacing.sm,
+    paddingBottom: Spacing.lg,
   },
   label: {
     textAlign: 'center',
@@ -53,6 +54,6 @@ const styles = StyleSheet.create({
     color: AppColors.subtitle,
   },
   empty: {
-    paddingBottom: 15,
+    paddingBottom: Spacing.lg,
   },
 });

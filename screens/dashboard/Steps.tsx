@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { CircularProgress } from 'react-native-circular-progress';
 
 import { AppColors } from '@/components/AppColors';
+import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import type { StepDay } from '@/platform/fitness';
 import { formatCount, goalPercentText, prepareStepsData } from '@/screens/activity/activityData';
@@ -99,8 +100,8 @@ export function Steps() {
 const styles = StyleSheet.create({
   body: {
     alignItems: 'center',
-    paddingTop: 8,
-    paddingBottom: 15,
+    paddingTop: Spacing.sm,
+    paddingBottom: Spacing.lg,
   },
   ringValue: {
     color: AppColors.title,
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
   },
   count: {
     alignItems: 'center',
-    marginTop: 8,
+    marginTop: Spacing.sm,
   },
   countValue: {
     color: AppColors.title,
@@ -121,13 +122,13 @@ const styles = StyleSheet.create({
   prompt: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 10,
-    paddingHorizontal: 10,
+    marginTop: Spacing.md,
+    paddingHorizontal: Spacing.md,
   },
   promptIcon: {
     width: 25,
     height: 25,
-    marginRight: 6,
+    marginRight: Spacing.xs,
   },
   promptText: {
     flexShrink: 1,

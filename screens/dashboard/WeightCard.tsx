@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { Graph } from '@/components/Graph';
 import { CardFrame, CardSeparator, TapToAddData } from '@/screens/dashboard/CardFrame';
@@ -57,8 +58,8 @@ export function WeightCard() {
 
 const styles = StyleSheet.create({
   lines: {
-    paddingHorizontal: 15,
-    paddingBottom: 15,
+    paddingHorizontal: Spacing.lg,
+    paddingBottom: Spacing.lg,
   },
   line: {
     flexDirection: 'row',

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { TextPresets } from '@/components/AppType';
 import { CenteredModal } from '@/components/CenteredModal';
@@ -93,26 +94,26 @@ function ConverterInput({ label, value, onChange, placeholder }: ConverterInputP
 
 const styles = StyleSheet.create({
   content: {
-    padding: 20,
+    padding: Spacing.xl,
   },
   title: {
     color: AppColors.title,
   },
   inputs: {
     flexDirection: 'row',
-    marginTop: 10,
+    marginTop: Spacing.md,
   },
   inputCell: {
     flex: 1,
-    marginHorizontal: 5,
+    marginHorizontal: Spacing.xxs,
   },
   label: {
-    marginBottom: 6,
+    marginBottom: Spacing.xs,
     color: AppColors.title,
   },
   input: {
     height: 44,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.ml,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: AppColors.border,
@@ -122,12 +123,12 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     justifyContent: 'center',
-    marginTop: 24,
+    marginTop: Spacing.xxl,
   },
   button: {
     width: 100,
     height: 40,
-    marginHorizontal: 8,
+    marginHorizontal: Spacing.sm,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',

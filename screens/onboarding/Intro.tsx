@@ -6,6 +6,7 @@ import type { AppRealm } from '@/app/AppRealm';
 import { useAppState } from '@/app/AppState';
 import type { ScreenProps } from '@/app/routes';
 import { AppColors } from '@/components/AppColors';
+import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { useTimeouts } from '@/components/useTimeouts';
 import { onOpenWaiting, type OpenFailureReason } from '@/platform/database';
@@ -90,8 +91,8 @@ const styles = StyleSheet.create({
     height: 120,
   },
   error: {
-    marginTop: 30,
-    marginHorizontal: 30,
+    marginTop: Spacing.xxxl,
+    marginHorizontal: Spacing.xxxl,
     textAlign: 'center',
     color: AppColors.title,
   },

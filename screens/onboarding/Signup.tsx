@@ -7,6 +7,7 @@ import { goTo } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { FontSizes } from '@/components/AppType';
 import type { ProfileValues } from '@/components/ProfileForm';
@@ -138,8 +139,8 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.gray,
   },
   content: {
-    paddingHorizontal: 24,
-    paddingTop: 30,
+    paddingHorizontal: Spacing.xxl,
+    paddingTop: Spacing.xxxl,
     paddingBottom: 40,
   },
   title: {
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
     color: AppColors.primary,
   },
   legal: {
-    marginTop: 30,
+    marginTop: Spacing.xxxl,
     textAlign: 'center',
     color: AppColors.title,
   },
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     height: 50,
-    marginTop: 24,
+    marginTop: Spacing.xxl,
     borderRadius: 25,
     backgroundColor: AppColors.secondary,
   },
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
   },
   buttonIcon: {
     width: 30,
-    marginLeft: 10,
+    marginLeft: Spacing.md,
     alignItems: 'center',
   },
 });

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppState } from '@/app/AppState';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
+import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { FullScreenModal } from '@/components/FullScreenModal';
 import { TitleBarButton } from '@/components/TitleBarButton';
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 70,
     maxHeight: 70,
-    paddingLeft: 20,
+    paddingLeft: Spacing.xl,
   },
   title: {
     flex: 1,
@@ -116,19 +117,19 @@ const styles = StyleSheet.create({
   },
   divider: {
     height: 1,
-    marginHorizontal: 20,
-    marginVertical: 10,
+    marginHorizontal: Spacing.xl,
+    marginVertical: Spacing.md,
     backgroundColor: AppColors.title,
     opacity: 0.05,
   },
   version: {
-    marginHorizontal: 20,
+    marginHorizontal: Spacing.xl,
     color: AppColors.title,
     opacity: 0.5,
   },
   advert: {
     alignItems: 'center',
     marginTop: 40,
-    marginBottom: 20,
+    marginBottom: Spacing.xl,
   },
 });

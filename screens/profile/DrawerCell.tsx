@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 
@@ -46,13 +47,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     // Even rows, whatever the size of their glyph.
     minHeight: 56,
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.xl,
   },
   iconCell: {
     width: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginRight: Spacing.ml,
   },
   title: {
     color: AppColors.title,

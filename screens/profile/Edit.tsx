@@ -5,6 +5,7 @@ import { useAppState } from '@/app/AppState';
 import type { UserRecord } from '@/app/recordTypes';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
+import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { TextPresets } from '@/components/AppType';
 import { BusyButton } from '@/components/BusyButton';
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 63,
     maxHeight: 63,
-    paddingLeft: 20,
+    paddingLeft: Spacing.xl,
     backgroundColor: AppColors.secondary,
   },
   title: {
@@ -129,12 +130,12 @@ const styles = StyleSheet.create({
   },
   cancelCell: {
     maxWidth: 80,
-    paddingHorizontal: 15,
+    paddingHorizontal: Spacing.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
   cancelButton: {
-    paddingVertical: 10,
+    paddingVertical: Spacing.md,
   },
   cancelLabel: {
     color: 'white',
@@ -143,8 +144,8 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   content: {
-    paddingHorizontal: 24,
-    paddingBottom: 30,
+    paddingHorizontal: Spacing.xxl,
+    paddingBottom: Spacing.xxxl,
   },
   button: {
     alignSelf: 'center',
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     width: 200,
     height: 50,
-    marginTop: 30,
+    marginTop: Spacing.xxxl,
     borderRadius: 25,
     backgroundColor: AppColors.secondary,
   },

@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/app/routes';
 import { useUser } from '@/app/useStored';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
+import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { BottomNav } from '@/components/BottomNav';
 import { Dialog } from '@/components/Dialog';
@@ -119,8 +120,8 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   content: {
-    paddingHorizontal: 20,
-    paddingTop: 10,
+    paddingHorizontal: Spacing.xl,
+    paddingTop: Spacing.md,
     // Clear of the floating bottom bar.
     paddingBottom: 90,
   },
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     width: '70%',
     height: 50,
-    marginTop: 30,
+    marginTop: Spacing.xxxl,
     borderRadius: 25,
     backgroundColor: AppColors.primary,
   },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { TextPresets } from '@/components/AppType';
 import type { TipBlock } from '@/screens/tips/tipBlocks';
@@ -73,11 +74,11 @@ const paragraphDescription = {
 
 const styles = StyleSheet.create({
   section: {
-    marginTop: 10,
+    marginTop: Spacing.md,
   },
   paragraphTitle: {
     color: AppColors.secondary,
-    marginTop: 10,
+    marginTop: Spacing.md,
   },
   paragraphDescription,
   paragraphSubTitle: {
@@ -86,15 +87,15 @@ const styles = StyleSheet.create({
   paragraphDescriptionItalic: {
     ...paragraphDescription,
     fontFamily: AppFonts.bodyBoldItalic,
-    marginBottom: 20,
+    marginBottom: Spacing.xl,
   },
   bulletRow: {
     flexDirection: 'row',
-    marginTop: 10,
+    marginTop: Spacing.md,
   },
   bulletCell: {
     width: 20,
-    paddingTop: 10,
+    paddingTop: Spacing.md,
   },
   bullet: {
     width: 8,
@@ -108,6 +109,6 @@ const styles = StyleSheet.create({
   adStrip: {
     alignItems: 'center',
     backgroundColor: 'transparent',
-    marginVertical: 20,
+    marginVertical: Spacing.xl,
   },
 });

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/routes';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
+import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { HeaderWithBack } from '@/components/HeaderWithBack';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     maxHeight: 70,
-    paddingVertical: 12,
+    paddingVertical: Spacing.ml,
     borderBottomWidth: 1,
     borderBottomColor: AppColors.border,
   },
@@ -118,6 +119,6 @@ const styles = StyleSheet.create({
   mediumRectangleStrip: {
     alignItems: 'center',
     backgroundColor: 'transparent',
-    marginVertical: 50,
+    marginVertical: Spacing.huge,
   },
 });

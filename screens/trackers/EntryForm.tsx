@@ -6,6 +6,7 @@ import { useAppState } from '@/app/AppState';
 import type { RecordFor, ValuesFor } from '@/app/recordTypes';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
+import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { FontSizes, TextPresets } from '@/components/AppType';
 import { BusyButton } from '@/components/BusyButton';
@@ -255,10 +256,10 @@ export function EntryForm<T extends TrackerType>({
 
 const styles = StyleSheet.create({
   content: {
-    padding: 20,
+    padding: Spacing.xl,
   },
   field: {
-    marginBottom: 20,
+    marginBottom: Spacing.xl,
   },
   labelRow: {
     flexDirection: 'row',
@@ -280,7 +281,7 @@ const styles = StyleSheet.create({
     color: AppColors.title,
     borderBottomWidth: 1,
     borderBottomColor: AppColors.border,
-    paddingVertical: 6,
+    paddingVertical: Spacing.xs,
   },
   button: {
     alignSelf: 'center',
@@ -291,19 +292,19 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.secondary,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 10,
+    marginTop: Spacing.md,
   },
   buttonLabel: {
     color: 'white',
     ...TextPresets.bodyStrong,
   },
   advert: {
-    marginTop: 50,
+    marginTop: Spacing.huge,
     alignItems: 'center',
     backgroundColor: 'transparent',
   },
   infoBox: {
-    padding: 20,
+    padding: Spacing.xl,
     alignItems: 'center',
   },
   infoTitleBand: {
@@ -318,7 +319,7 @@ const styles = StyleSheet.create({
     fontWeight: '300',
     textAlign: 'justify',
     color: AppColors.title,
-    marginBottom: 20,
+    marginBottom: Spacing.xl,
   },
   dismiss: {
     width: 150,

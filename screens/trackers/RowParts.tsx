@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 
 type ValueProps = {
@@ -110,8 +111,8 @@ export const rowStyles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing.ml,
+    paddingVertical: Spacing.md,
   },
 });
 
@@ -120,13 +121,13 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderWidth: 1,
     borderRadius: 4,
-    marginHorizontal: 10,
-    marginBottom: 6,
+    marginHorizontal: Spacing.md,
+    marginBottom: Spacing.xs,
     overflow: 'hidden',
   },
   column: {
     flex: 1,
-    paddingRight: 4,
+    paddingRight: Spacing.xxxs,
   },
   centred: {
     alignItems: 'center',
@@ -144,10 +145,10 @@ const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 4,
+    marginTop: Spacing.xxxs,
   },
   bandLabel: {
-    marginLeft: 5,
+    marginLeft: Spacing.xxs,
     flexShrink: 1,
   },
 });

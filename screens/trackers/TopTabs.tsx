@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
 import { FontSizes } from '@/components/AppType';
 
 type Props = {
@@ -47,13 +48,13 @@ const styles = StyleSheet.create({
   tab: {
     flex: 1,
     alignItems: 'center',
-    paddingTop: 12,
+    paddingTop: Spacing.ml,
   },
   label: {
     color: 'white',
     fontFamily: AppFonts.heading,
     fontSize: FontSizes.hint,
-    marginBottom: 10,
+    marginBottom: Spacing.md,
   },
   indicator: {
     alignSelf: 'stretch',

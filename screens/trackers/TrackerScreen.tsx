@@ -10,6 +10,7 @@ import type { AppNavigation, RouteName } from '@/app/routes';
 import { useRecords, useUser } from '@/app/useStored';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
+import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { Graph } from '@/components/Graph';
 import { Header } from '@/components/Header';
@@ -203,7 +204,7 @@ const styles = StyleSheet.create({
   hint: {
     textAlign: 'center',
     color: 'rgba(0, 0, 0, 0.3)',
-    marginVertical: 6,
+    marginVertical: Spacing.xs,
   },
   listContent: {
     paddingBottom: 80,

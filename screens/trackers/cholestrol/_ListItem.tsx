@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CholestrolRecord } from '@/app/recordTypes';
 import { AppColors } from '@/components/AppColors';
+import { Spacing } from '@/components/AppSpacing';
 import { lipidPanelBands } from '@/screens/trackers/bands/lipids';
 import { BandLabel, EntryTime, RowBox, rowStyles, ValueColumn } from '@/screens/trackers/RowParts';
 
@@ -29,6 +30,6 @@ export function _ListItem({ data }: Props) {
 const styles = StyleSheet.create({
   last: {
     width: 110,
-    paddingLeft: 8,
+    paddingLeft: Spacing.sm,
   },
 });

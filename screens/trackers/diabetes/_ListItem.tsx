@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DiabetesRecord } from '@/app/recordTypes';
 import { AppColors } from '@/components/AppColors';
+import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { GlucoseBand, HbA1cBand } from '@/screens/trackers/bands/diabetes';
 import { BandLabel, EntryTime, RowBox, rowStyles, ValueColumn } from '@/screens/trackers/RowParts';
@@ -41,9 +42,9 @@ export function _ListItem({ data }: Props) {
 const styles = StyleSheet.create({
   last: {
     width: 80,
-    paddingLeft: 8,
+    paddingLeft: Spacing.sm,
   },
   glucoseBand: {
-    marginTop: 4,
+    marginTop: Spacing.xxxs,
   },
 });

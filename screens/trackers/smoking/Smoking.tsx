@@ -6,6 +6,7 @@ import { useAppState } from '@/app/AppState';
 import type { ScreenProps } from '@/app/routes';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
+import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { TextPresets } from '@/components/AppType';
 import { BusyButton } from '@/components/BusyButton';
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.gray,
   },
   content: {
-    padding: 20,
+    padding: Spacing.xl,
   },
   caption: {
     textAlign: 'center',
@@ -108,16 +109,16 @@ const styles = StyleSheet.create({
   current: {
     textAlign: 'center',
     color: AppColors.secondary,
-    marginVertical: 10,
+    marginVertical: Spacing.md,
   },
   rule: {
     height: 1,
     backgroundColor: AppColors.border,
-    marginBottom: 20,
+    marginBottom: Spacing.xl,
   },
   choose: {
     color: AppColors.title,
-    marginBottom: 6,
+    marginBottom: Spacing.xs,
   },
   item: {
     borderBottomWidth: 1,
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 30,
+    marginTop: Spacing.xxxl,
   },
   buttonLabel: {
     color: 'white',
@@ -144,6 +145,6 @@ const styles = StyleSheet.create({
   advertStrip: {
     backgroundColor: 'black',
     alignItems: 'center',
-    marginVertical: 50,
+    marginVertical: Spacing.huge,
   },
 });

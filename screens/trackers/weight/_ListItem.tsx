@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { UserRecord, WeightRecord } from '@/app/recordTypes';
 import { AppColors } from '@/components/AppColors';
+import { Spacing } from '@/components/AppSpacing';
 import { bmi, BmiBand } from '@/screens/trackers/bands/weight';
 import { BandLabel, EntryTime, RowBox, rowStyles, ValueColumn } from '@/screens/trackers/RowParts';
 
@@ -33,6 +34,6 @@ export function _ListItem({ data, user }: Props) {
 const styles = StyleSheet.create({
   last: {
     width: 110,
-    paddingLeft: 8,
+    paddingLeft: Spacing.sm,
   },
 });
