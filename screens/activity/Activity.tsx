@@ -10,6 +10,7 @@ import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
 import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
+import { AppTones } from '@/components/AppTones';
 import { FontSizes } from '@/components/AppType';
 import { BottomNav } from '@/components/BottomNav';
 import { Graph } from '@/components/Graph';
@@ -143,7 +144,7 @@ export function Activity({ navigation }: Props) {
           testID="activity-connected"
         >
           <View style={styles.infoBox}>
-            <Entypo name="info-with-circle" size={16} color={TEAL_TEXT} />
+            <Entypo name="info-with-circle" size={16} color={AppTones.noticeText} />
             <AppText preset="note" style={styles.infoText}>
               Keep moving each day to meet your steps goal and avoid sedentary time.
             </AppText>
@@ -155,7 +156,7 @@ export function Activity({ navigation }: Props) {
               backgroundWidth={8}
               fill={fill}
               tintColor={AppColors.secondary}
-              backgroundColor={RING_TRACK}
+              backgroundColor={AppTones.ringTrack}
               lineCap="round"
               rotation={0}
             >
@@ -212,11 +213,6 @@ export function Activity({ navigation }: Props) {
   );
 }
 
-const TEAL_FILL = 'rgba(0,179,179, 0.1)';
-const TEAL_BORDER = 'rgba(0,179,179, 0.3)';
-const TEAL_TEXT = 'rgba(0,179,179, 0.8)';
-const RING_TRACK = 'rgba(0, 0, 0, 0.05)';
-
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -240,13 +236,13 @@ const styles = StyleSheet.create({
     padding: Spacing.md,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: TEAL_BORDER,
-    backgroundColor: TEAL_FILL,
+    borderColor: AppTones.noticeBorder,
+    backgroundColor: AppTones.noticeFill,
   },
   infoText: {
     flex: 1,
     marginLeft: Spacing.md,
-    color: TEAL_TEXT,
+    color: AppTones.noticeText,
   },
   ring: {
     alignItems: 'center',
@@ -318,7 +314,7 @@ const styles = StyleSheet.create({
     height: 1,
     marginTop: Spacing.md,
     marginBottom: 25,
-    backgroundColor: 'rgba(0, 0, 0, 0.06)',
+    backgroundColor: AppTones.rule,
   },
   connect: {
     flexDirection: 'row',

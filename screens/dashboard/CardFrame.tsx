@@ -5,6 +5,7 @@ import { Card } from 'react-native-paper';
 import { AppColors } from '@/components/AppColors';
 import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
+import { AppTones } from '@/components/AppTones';
 
 type Props = {
   /** 200 for most cards; the smoking card is shorter. */
@@ -59,6 +60,6 @@ const styles = StyleSheet.create({
     height: 1,
     marginHorizontal: Spacing.lg,
     marginVertical: Spacing.sm,
-    backgroundColor: 'rgba(0, 0, 0, 0.04)',
+    backgroundColor: AppTones.cardDivider,
   },
 });

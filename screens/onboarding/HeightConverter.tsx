@@ -146,6 +146,6 @@ const styles = StyleSheet.create({
     color: 'white',
   },
   idleLabel: {
-    color: '#ccc',
+    color: AppColors.disabled,
   },
 });

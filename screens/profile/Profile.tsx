@@ -9,6 +9,7 @@ import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
 import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
+import { AppTones } from '@/components/AppTones';
 import { BottomNav } from '@/components/BottomNav';
 import { Dialog } from '@/components/Dialog';
 import { Header } from '@/components/Header';
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
   detail: {
     marginTop: 2,
     textAlign: 'right',
-    color: '#666',
+    color: AppTones.mutedText,
   },
   logoutButton: {
     alignSelf: 'center',

@@ -8,6 +8,7 @@ import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
 import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
+import { AppTones } from '@/components/AppTones';
 import { FontSizes, TextPresets } from '@/components/AppType';
 import { BusyButton } from '@/components/BusyButton';
 import { CenteredModal } from '@/components/CenteredModal';
@@ -206,7 +207,7 @@ export function EntryForm<T extends TrackerType>({
                 value={text ?? ''}
                 onChangeText={(typed) => setText(index, typed)}
                 placeholder={fieldPlan.placeholder}
-                placeholderTextColor="#999"
+                placeholderTextColor={AppTones.placeholder}
                 keyboardType="numeric"
                 accessibilityLabel={fieldPlan.name}
                 style={styles.input}

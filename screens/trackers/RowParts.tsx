@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/components/AppColors';
 import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
+import { AppTones } from '@/components/AppTones';
 
 type ValueProps = {
   value: string | number | null;
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   caption: {
-    color: '#aaaaaa',
+    color: AppTones.captionText,
   },
   time: {
     color: AppColors.title,

@@ -12,6 +12,7 @@ import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
 import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
+import { AppTones } from '@/components/AppTones';
 import { Graph } from '@/components/Graph';
 import { Header } from '@/components/Header';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
@@ -203,7 +204,7 @@ const styles = StyleSheet.create({
   },
   hint: {
     textAlign: 'center',
-    color: 'rgba(0, 0, 0, 0.3)',
+    color: AppTones.faintText,
     marginVertical: Spacing.xs,
   },
   listContent: {

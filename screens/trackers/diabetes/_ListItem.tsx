@@ -4,6 +4,7 @@ import type { DiabetesRecord } from '@/app/recordTypes';
 import { AppColors } from '@/components/AppColors';
 import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
+import { AppTones } from '@/components/AppTones';
 import { GlucoseBand, HbA1cBand } from '@/screens/trackers/bands/diabetes';
 import { BandLabel, EntryTime, RowBox, rowStyles, ValueColumn } from '@/screens/trackers/RowParts';
 
@@ -14,7 +15,7 @@ export function _ListItem({ data }: Props) {
   const hb = HbA1cBand(data.hb);
   const glucose = GlucoseBand(data.glucose);
   return (
-    <RowBox borderColor="#e8e8e8">
+    <RowBox borderColor={AppTones.rowBorder}>
       <View style={rowStyles.line}>
         <ValueColumn value={data.hb} color={AppColors.red} caption="HbA1c%">
           <BandLabel color={hb.color} label={hb.label} size={8} />
