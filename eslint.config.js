@@ -83,6 +83,24 @@ const layerZones = [
   })),
 ];
 
+// Colours come from AppColors, the tones beside it, or the plain names "orange", "green" and
+// "white": a raw hex or rgb() literal in a screen or widget is refused, in strings, JSX
+// attributes and template texts alike.
+const rawColourMessage =
+  'Raw colour literal: take the colour from AppColors or AppTones (components/).';
+const rawColourRule = [
+  'error',
+  {
+    selector: 'Literal[value=/^\\s*#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\\s*$/i]',
+    message: rawColourMessage,
+  },
+  { selector: 'Literal[value=/\\b(?:rgba?|hsla?)\\s*\\(/i]', message: rawColourMessage },
+  {
+    selector: 'TemplateElement[value.raw=/#[0-9a-f]{3,8}\\b|\\b(?:rgba?|hsla?)\\s*\\(/i]',
+    message: rawColourMessage,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -113,8 +131,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // The colour table and its tones are where colour values live; tests state expected colours.
+    files: ['screens/**/*.ts', 'screens/**/*.tsx', 'components/**/*.ts', 'components/**/*.tsx'],
+    ignores: ['components/AppColors.ts', 'components/AppTones.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': rawColourRule },
+  },
+  {
     // Node scripts: browser tests, benchmarks, the static server, build plugins.
-    files: ['e2e/**/*.js', 'bench/**/*.js', 'scripts/**/*.js', 'plugins/**/*.js', '*.config.js'],
+    files: [
+      'e2e/**/*.js',
+      'bench/**/*.js',
+      'scripts/**/*.js',
+      'plugins/**/*.js',
+      '*.config.js',
+      'eslint.config.test.js',
+    ],
     languageOptions: {
       globals: {
         __dirname: 'readonly',
@@ -125,8 +156,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Jest tests of the Node scripts.
-    files: ['scripts/**/*.test.js'],
+    // Jest tests of the Node scripts and of this config.
+    files: ['scripts/**/*.test.js', 'eslint.config.test.js'],
     languageOptions: {
       globals: {
         describe: 'readonly',

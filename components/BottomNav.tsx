@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { goTo } from '@/app/navigation';
 import type { AppNavigation } from '@/app/routes';
 import { AppColors } from '@/components/AppColors';
+import { Spacing } from '@/components/AppSpacing';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 
 type BarRoute = 'Dashboard' | 'Activity' | 'Profile';
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   bar: {
     flex: 1,
     flexDirection: 'row',
-    marginHorizontal: 50,
+    marginHorizontal: Spacing.huge,
     borderRadius: 25,
     backgroundColor: AppColors.secondary,
     elevation: 3,

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
+import { AppText } from '@/components/AppText';
 import { CenteredModal } from '@/components/CenteredModal';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 
@@ -34,9 +35,13 @@ export function Dialog({
       <View style={styles.content} accessibilityRole="alert">
         <View style={styles.titleRow}>
           <Image source={logo} style={styles.logo} />
-          <Text style={styles.title}>{title}</Text>
+          <AppText preset="title" style={styles.title}>
+            {title}
+          </AppText>
         </View>
-        <Text style={styles.message}>{message}</Text>
+        <AppText preset="body" style={styles.message}>
+          {message}
+        </AppText>
         <View style={styles.footer}>
           {primaryButtonTitle ? (
             <ShrinkTouchable
@@ -44,7 +49,9 @@ export function Dialog({
               onPress={primaryAction}
               style={[styles.button, styles.primaryButton]}
             >
-              <Text style={styles.buttonLabel}>{primaryButtonTitle}</Text>
+              <AppText preset="fieldStrong" style={styles.buttonLabel}>
+                {primaryButtonTitle}
+              </AppText>
             </ShrinkTouchable>
           ) : null}
           <ShrinkTouchable
@@ -52,7 +59,9 @@ export function Dialog({
             onPress={secondaryAction}
             style={[styles.button, styles.secondaryButton]}
           >
-            <Text style={styles.buttonLabel}>{secondaryButtonTitle}</Text>
+            <AppText preset="fieldStrong" style={styles.buttonLabel}>
+              {secondaryButtonTitle}
+            </AppText>
           </ShrinkTouchable>
         </View>
       </View>
@@ -62,7 +71,7 @@ export function Dialog({
 
 const styles = StyleSheet.create({
   content: {
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.xl,
   },
   titleRow: {
     minHeight: 80,
@@ -72,16 +81,12 @@ const styles = StyleSheet.create({
   logo: {
     width: 25,
     height: 25,
-    marginRight: 10,
+    marginRight: Spacing.md,
   },
   title: {
-    fontFamily: AppFonts.heading,
-    fontSize: 20,
     color: AppColors.title,
   },
   message: {
-    fontFamily: AppFonts.body,
-    fontSize: 16,
     fontWeight: '300',
     textAlign: 'justify',
     color: AppColors.title,
@@ -96,7 +101,7 @@ const styles = StyleSheet.create({
     width: 100,
     height: 40,
     borderRadius: 20,
-    marginHorizontal: 8,
+    marginHorizontal: Spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -108,7 +113,5 @@ const styles = StyleSheet.create({
   },
   buttonLabel: {
     color: 'white',
-    fontFamily: AppFonts.heading,
-    fontSize: 15,
   },
 });

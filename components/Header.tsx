@@ -1,12 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@/app/AppState';
 import type { AppNavigation } from '@/app/routes';
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
+import { AppText } from '@/components/AppText';
 import { TitleBarButton } from '@/components/TitleBarButton';
 
 type Props = {
@@ -28,9 +29,13 @@ export function Header({ title, navigation, onTipsPress, onEditProfile }: Props)
           <MaterialIcons name="arrow-back" size={24} style={styles.HeaderIcon} />
         </TitleBarButton>
       ) : null}
-      <Text style={[styles.title, !navigation && styles.titleInset]} numberOfLines={1}>
+      <AppText
+        preset="title"
+        style={[styles.title, !navigation && styles.titleInset]}
+        numberOfLines={1}
+      >
         {title}
-      </Text>
+      </AppText>
       {onTipsPress ? (
         <TitleBarButton activeScale={0.9} onPress={onTipsPress} label="Tips">
           <MaterialCommunityIcons name="lightbulb-on" size={24} style={styles.HeaderIconInfo} />
@@ -67,12 +72,10 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    fontFamily: AppFonts.heading,
-    fontSize: 20,
     color: AppColors.title,
   },
   titleInset: {
-    marginLeft: 20,
+    marginLeft: Spacing.xl,
   },
   HeaderIcon: {
     color: 'black',

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { AppText } from '@/components/AppText';
 import { StatusBarSetting } from '@/components/StatusBarSetting';
 import { TitleBarButton } from '@/components/TitleBarButton';
 
@@ -22,9 +22,9 @@ export function HeaderWithBack({ title, navigation }: Props) {
       <TitleBarButton activeScale={0.97} onPress={onBackPress} label="Back">
         <MaterialIcons name="arrow-back" size={24} color="white" />
       </TitleBarButton>
-      <Text style={styles.title} numberOfLines={1}>
+      <AppText preset="title" style={styles.title} numberOfLines={1}>
         {title}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -45,7 +45,5 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     color: 'white',
-    fontFamily: AppFonts.heading,
-    fontSize: 20,
   },
 });

@@ -4,7 +4,9 @@ import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import type { UserUpdate } from '@/app/recordTypes';
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
+import { AppText } from '@/components/AppText';
+import { TextPresets } from '@/components/AppType';
 import { DatePicker } from '@/components/DatePicker';
 import type { ProfileMessages } from '@/components/profileRules';
 import { ageLabel, checkProfile } from '@/components/profileRules';
@@ -93,7 +95,9 @@ export function ProfileForm({ fields, onFeetToCmPress }: Props) {
 
   return (
     <View>
-      <Text style={styles.label}>Name</Text>
+      <AppText preset="field" style={styles.label}>
+        Name
+      </AppText>
       <TextInput
         style={styles.input}
         value={values.name}
@@ -103,16 +107,18 @@ export function ProfileForm({ fields, onFeetToCmPress }: Props) {
         accessibilityLabel="Name"
       />
 
-      <Text style={styles.label}>Gender *</Text>
+      <AppText preset="field" style={styles.label}>
+        Gender *
+      </AppText>
       <ShrinkTouchable
         activeScale={0.99}
         onPress={() => setGenderMenuShown(!genderMenuShown)}
         style={[styles.input, styles.select]}
         accessibilityLabel="Your Gender"
       >
-        <Text style={[styles.inputText, !values.gender && styles.placeholder]}>
+        <AppText preset="body" style={[styles.inputText, !values.gender && styles.placeholder]}>
           {values.gender ?? 'Your Gender'}
-        </Text>
+        </AppText>
         <MaterialCommunityIcons
           name={genderMenuShown ? 'menu-up' : 'menu-down'}
           size={22}
@@ -132,7 +138,9 @@ export function ProfileForm({ fields, onFeetToCmPress }: Props) {
               style={styles.option}
               accessibilityLabel={gender}
             >
-              <Text style={styles.inputText}>{gender}</Text>
+              <AppText preset="body" style={styles.inputText}>
+                {gender}
+              </AppText>
               {values.gender === gender ? (
                 <MaterialCommunityIcons name="check" size={20} color={AppColors.secondary} />
               ) : null}
@@ -142,8 +150,12 @@ export function ProfileForm({ fields, onFeetToCmPress }: Props) {
       ) : null}
 
       <View style={styles.labelRow}>
-        <Text style={styles.label}>Date of birth *</Text>
-        <Text style={[styles.age, !ageIsValid && styles.invalidAge]}>{ageLabel(age)}</Text>
+        <AppText preset="field" style={styles.label}>
+          Date of birth *
+        </AppText>
+        <AppText preset="field" style={[styles.age, !ageIsValid && styles.invalidAge]}>
+          {ageLabel(age)}
+        </AppText>
       </View>
       <ShrinkTouchable
         activeScale={0.99}
@@ -151,7 +163,9 @@ export function ProfileForm({ fields, onFeetToCmPress }: Props) {
         style={[styles.input, !ageIsValid && styles.errorContainter]}
         accessibilityLabel="Date of birth"
       >
-        <Text style={styles.inputText}>{values.dob}</Text>
+        <AppText preset="body" style={styles.inputText}>
+          {values.dob}
+        </AppText>
       </ShrinkTouchable>
       <DatePicker
         locale="en"
@@ -172,12 +186,14 @@ export function ProfileForm({ fields, onFeetToCmPress }: Props) {
       />
 
       <View style={styles.labelRow}>
-        <Text style={styles.label}>
+        <AppText preset="field" style={styles.label}>
           Height <Text>(cm)</Text> *
-        </Text>
+        </AppText>
         {onFeetToCmPress ? (
           <ShrinkTouchable activeScale={0.97} onPress={onFeetToCmPress}>
-            <Text style={styles.link}>Feet to cm</Text>
+            <AppText preset="field" style={styles.link}>
+              Feet to cm
+            </AppText>
           </ShrinkTouchable>
         ) : null}
       </View>
@@ -208,7 +224,9 @@ export function ProfileForm({ fields, onFeetToCmPress }: Props) {
 function Question({ text, value, onFlip }: { text: string; value: boolean; onFlip: () => void }) {
   return (
     <View style={styles.question}>
-      <Text style={styles.questionText}>{text}</Text>
+      <AppText preset="field" style={styles.questionText}>
+        {text}
+      </AppText>
       <Switch
         value={value}
         onValueChange={onFlip}
@@ -223,9 +241,7 @@ function Question({ text, value, onFlip }: { text: string; value: boolean; onFli
 const styles = StyleSheet.create({
   label: {
     marginTop: 18,
-    marginBottom: 6,
-    fontFamily: AppFonts.body,
-    fontSize: 15,
+    marginBottom: Spacing.xs,
     color: AppColors.title,
   },
   labelRow: {
@@ -241,13 +257,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.border,
     backgroundColor: 'white',
-    fontFamily: AppFonts.body,
-    fontSize: 16,
+    ...TextPresets.body,
     color: AppColors.title,
   },
   inputText: {
-    fontFamily: AppFonts.body,
-    fontSize: 16,
     color: AppColors.title,
   },
   placeholder: {
@@ -259,7 +272,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   options: {
-    marginTop: 4,
+    marginTop: Spacing.xxxs,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: AppColors.border,
@@ -278,18 +291,14 @@ const styles = StyleSheet.create({
     borderColor: AppColors.primary,
   },
   age: {
-    marginBottom: 6,
-    fontFamily: AppFonts.body,
-    fontSize: 15,
+    marginBottom: Spacing.xs,
     color: AppColors.title,
   },
   invalidAge: {
     color: AppColors.primary,
   },
   link: {
-    marginBottom: 6,
-    fontFamily: AppFonts.body,
-    fontSize: 15,
+    marginBottom: Spacing.xs,
     color: AppColors.secondary,
     textDecorationLine: 'underline',
   },
@@ -301,9 +310,7 @@ const styles = StyleSheet.create({
   },
   questionText: {
     flex: 1,
-    marginRight: 12,
-    fontFamily: AppFonts.body,
-    fontSize: 15,
+    marginRight: Spacing.ml,
     color: AppColors.title,
   },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
+import { AppText } from '@/components/AppText';
 import { StatusBarSetting } from '@/components/StatusBarSetting';
 import { TitleBarButton } from '@/components/TitleBarButton';
 
@@ -17,14 +18,17 @@ export function SimpleHeader({ title, onCancel, wrapTitle = false }: Props) {
   return (
     <View style={[styles.container, wrapTitle ? styles.growing : styles.fixedHeight]}>
       <StatusBarSetting backgroundColor={AppColors.secondary} barStyle="light-content" />
-      <Text
+      <AppText
+        preset="title"
         style={[styles.title, wrapTitle && styles.wrappedTitle]}
         numberOfLines={wrapTitle ? undefined : 1}
       >
         {title}
-      </Text>
+      </AppText>
       <TitleBarButton activeScale={0.97} onPress={onCancel} label="Close" text>
-        <Text style={styles.closeText}>Close</Text>
+        <AppText preset="noteStrong" style={styles.closeText}>
+          Close
+        </AppText>
       </TitleBarButton>
     </View>
   );
@@ -45,10 +49,8 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    marginLeft: 15,
+    marginLeft: Spacing.lg,
     color: 'white',
-    fontFamily: AppFonts.heading,
-    fontSize: 20,
   },
   // Two lines still fit the usual 60; a third makes the bar taller rather than cutting the title.
   wrappedTitle: {
@@ -57,7 +59,5 @@ const styles = StyleSheet.create({
   },
   closeText: {
     color: 'white',
-    fontFamily: AppFonts.heading,
-    fontSize: 13,
   },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Spacing } from '@/components/AppSpacing';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 
 type Props = {
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   textCell: {
     maxWidth: 60,
     height: 60,
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.md,
     alignItems: 'center',
     justifyContent: 'center',
   },

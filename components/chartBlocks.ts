@@ -1,4 +1,5 @@
 import { AppColors } from '@/components/AppColors';
+import { AppTones } from '@/components/AppTones';
 import type { ChartTooltip, InsideZoom, SliderZoom, TooltipPosition } from '@/platform/chart';
 
 /** The tooltip follows the finger along the top of the plot. */
@@ -29,7 +30,7 @@ export function zoomPair(): [InsideZoom, SliderZoom] {
       handleStyle: {
         color: AppColors.secondary,
         shadowBlur: 3,
-        shadowColor: '#FFF',
+        shadowColor: AppTones.handleShadow,
         shadowOffsetX: 2,
         shadowOffsetY: 2,
       },

@@ -8,6 +8,10 @@ import type { ScreenProps } from '@/app/routes';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
+import { AppText } from '@/components/AppText';
+import { AppTones } from '@/components/AppTones';
+import { FontSizes } from '@/components/AppType';
 import { BottomNav } from '@/components/BottomNav';
 import { Graph } from '@/components/Graph';
 import { Header } from '@/components/Header';
@@ -154,10 +158,10 @@ export function Activity({ navigation }: Props) {
           testID="activity-connected"
         >
           <View style={styles.infoBox}>
-            <Entypo name="info-with-circle" size={16} color={TEAL_TEXT} />
-            <Text style={styles.infoText}>
+            <Entypo name="info-with-circle" size={16} color={AppTones.noticeText} />
+            <AppText preset="note" style={styles.infoText}>
               Keep moving each day to meet your steps goal and avoid sedentary time.
-            </Text>
+            </AppText>
           </View>
           <View style={styles.ring}>
             <CircularProgress
@@ -166,7 +170,7 @@ export function Activity({ navigation }: Props) {
               backgroundWidth={8}
               fill={fill}
               tintColor={AppColors.secondary}
-              backgroundColor={RING_TRACK}
+              backgroundColor={AppTones.ringTrack}
               lineCap="round"
               rotation={0}
             >
@@ -175,12 +179,16 @@ export function Activity({ navigation }: Props) {
                   <Text style={styles.ringSteps} testID="activity-steps">
                     {stepsText}
                   </Text>
-                  <Text style={styles.ringCaption}>Daily Steps</Text>
+                  <AppText preset="hint" style={styles.ringCaption}>
+                    Daily Steps
+                  </AppText>
                 </View>
               )}
             </CircularProgress>
           </View>
-          <Text style={styles.heading}>Weekly Progress</Text>
+          <AppText preset="button" style={styles.heading}>
+            Weekly Progress
+          </AppText>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             <Calories data={calories} />
             <Distance data={distanceDays} />
@@ -190,7 +198,9 @@ export function Activity({ navigation }: Props) {
               <View style={styles.stepBadge}>
                 <Image source={stepIcon} style={styles.stepIcon} />
               </View>
-              <Text style={styles.stepsTitle}>Steps</Text>
+              <AppText preset="button" style={styles.stepsTitle}>
+                Steps
+              </AppText>
             </View>
             <View style={styles.chartArea}>
               {option ? <Graph option={option} height={500} /> : null}
@@ -200,14 +210,18 @@ export function Activity({ navigation }: Props) {
       ) : (
         <View style={styles.notConnected} testID="activity-not-connected">
           <Image source={healthConnectIcon} style={styles.bigFitIcon} />
-          <Text style={styles.notConnectedText}>Health Connect is not connected</Text>
+          <AppText preset="button" style={styles.notConnectedText}>
+            Health Connect is not connected
+          </AppText>
           <View style={styles.rule} />
           <ShrinkTouchable
             activeScale={0.98}
             onPress={onConnectHealthConnect}
             style={styles.connect}
           >
-            <Text style={styles.connectLabel}>Connect</Text>
+            <AppText preset="button" style={styles.connectLabel}>
+              Connect
+            </AppText>
             <Image source={healthConnectIcon} style={styles.smallFitIcon} />
           </ShrinkTouchable>
         </View>
@@ -216,11 +230,6 @@ export function Activity({ navigation }: Props) {
     </View>
   );
 }
-
-const TEAL_FILL = 'rgba(0,179,179, 0.1)';
-const TEAL_BORDER = 'rgba(0,179,179, 0.3)';
-const TEAL_TEXT = 'rgba(0,179,179, 0.8)';
-const RING_TRACK = 'rgba(0, 0, 0, 0.05)';
 
 const styles = StyleSheet.create({
   screen: {
@@ -235,25 +244,23 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   content: {
-    padding: 15,
+    padding: Spacing.lg,
     // Clear of the floating bottom bar.
     paddingBottom: 80,
   },
   infoBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 10,
+    padding: Spacing.md,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: TEAL_BORDER,
-    backgroundColor: TEAL_FILL,
+    borderColor: AppTones.noticeBorder,
+    backgroundColor: AppTones.noticeFill,
   },
   infoText: {
     flex: 1,
-    marginLeft: 10,
-    fontFamily: AppFonts.body,
-    fontSize: 13,
-    color: TEAL_TEXT,
+    marginLeft: Spacing.md,
+    color: AppTones.noticeText,
   },
   ring: {
     alignItems: 'center',
@@ -264,24 +271,20 @@ const styles = StyleSheet.create({
   },
   ringSteps: {
     fontFamily: AppFonts.heading,
-    fontSize: 45,
+    fontSize: FontSizes.display,
     color: AppColors.secondary,
   },
   ringCaption: {
-    fontFamily: AppFonts.body,
-    fontSize: 14,
     color: AppColors.title,
     opacity: 0.5,
   },
   heading: {
-    marginBottom: 5,
-    fontFamily: AppFonts.heading,
-    fontSize: 18,
+    marginBottom: Spacing.xxs,
     color: AppColors.title,
   },
   stepsBox: {
-    marginTop: 15,
-    paddingVertical: 15,
+    marginTop: Spacing.lg,
+    paddingVertical: Spacing.lg,
     borderRadius: 25,
     backgroundColor: 'white',
     overflow: 'hidden',
@@ -289,7 +292,7 @@ const styles = StyleSheet.create({
   stepsTitleRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: Spacing.lg,
   },
   stepBadge: {
     width: 32,
@@ -304,9 +307,7 @@ const styles = StyleSheet.create({
     height: 22,
   },
   stepsTitle: {
-    marginLeft: 10,
-    fontFamily: AppFonts.heading,
-    fontSize: 18,
+    marginLeft: Spacing.md,
     color: AppColors.title,
   },
   chartArea: {
@@ -323,17 +324,15 @@ const styles = StyleSheet.create({
     height: 100,
   },
   notConnectedText: {
-    marginTop: 20,
-    fontFamily: AppFonts.heading,
-    fontSize: 18,
+    marginTop: Spacing.xl,
     color: AppColors.title,
   },
   rule: {
     width: 200,
     height: 1,
-    marginTop: 10,
+    marginTop: Spacing.md,
     marginBottom: 25,
-    backgroundColor: 'rgba(0, 0, 0, 0.06)',
+    backgroundColor: AppTones.rule,
   },
   connect: {
     flexDirection: 'row',
@@ -350,9 +349,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   connectLabel: {
-    marginRight: 10,
-    fontFamily: AppFonts.heading,
-    fontSize: 18,
+    marginRight: Spacing.md,
     color: AppColors.secondary,
   },
   smallFitIcon: {

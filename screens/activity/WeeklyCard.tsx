@@ -4,7 +4,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
+import { AppText } from '@/components/AppText';
+import { FontSizes } from '@/components/AppType';
 import { Graph } from '@/components/Graph';
 import type { ChartOption } from '@/platform/chart';
 import type { CalorieSample, DistanceSample } from '@/platform/fitness';
@@ -25,14 +27,18 @@ function WeeklyCard({ title, glyph, color, option, testID }: CardProps) {
     <View style={styles.cell} testID={testID}>
       <View style={[styles.panel, { backgroundColor: color }]}>
         <View style={styles.header}>
-          <Text style={styles.title}>{title}</Text>
+          <AppText preset="fieldStrong" style={styles.title}>
+            {title}
+          </AppText>
           <View style={styles.badge}>{glyph}</View>
         </View>
         <View style={styles.body}>
           {option ? (
             <Graph option={option} height={100} bgColor={color} />
           ) : (
-            <Text style={styles.noData}>No Data</Text>
+            <AppText preset="tiny" style={styles.noData}>
+              No Data
+            </AppText>
           )}
         </View>
       </View>
@@ -74,7 +80,7 @@ export function Calories({ data }: { data: CalorieSample[] }) {
 const styles = StyleSheet.create({
   cell: {
     maxWidth: 200,
-    margin: 5,
+    margin: Spacing.xxs,
   },
   panel: {
     width: 200,
@@ -86,17 +92,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingTop: 12,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.ml,
     height: 50,
   },
   title: {
-    fontFamily: AppFonts.heading,
-    fontSize: 15,
     color: 'white',
   },
   unit: {
-    fontSize: 9,
+    fontSize: FontSizes.micro,
   },
   badge: {
     height: 22,
@@ -113,8 +117,6 @@ const styles = StyleSheet.create({
   },
   noData: {
     textAlign: 'center',
-    fontFamily: AppFonts.body,
-    fontSize: 10,
     color: 'white',
   },
 });

@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
+import { AppText } from '@/components/AppText';
 import { Graph } from '@/components/Graph';
 import type { ChartOption } from '@/platform/chart';
 import { CardFrame, CardSeparator, TapToAddData } from '@/screens/dashboard/CardFrame';
@@ -48,14 +49,18 @@ export function BPCell({
         <>
           <CardSeparator />
           <View style={styles.status}>
-            <Text style={styles.caption}>Current Status</Text>
-            <Text style={[styles.statusLabel, statusColor ? { color: statusColor } : null]}>
+            <AppText preset="footnote" style={styles.caption}>
+              Current Status
+            </AppText>
+            <AppText preset="noteStrong" style={statusColor ? { color: statusColor } : null}>
               {currentStatus}
-            </Text>
+            </AppText>
             {footerTitle ? (
               <View style={styles.footer}>
                 <FontAwesome name={footerIcon} size={12} color={footerColor} />
-                <Text style={[styles.footerText, { color: footerColor }]}>{footerTitle}</Text>
+                <AppText preset="tiny" style={[styles.footerText, { color: footerColor }]}>
+                  {footerTitle}
+                </AppText>
               </View>
             ) : null}
           </View>
@@ -70,27 +75,19 @@ const styles = StyleSheet.create({
     minHeight: 100,
   },
   status: {
-    paddingHorizontal: 15,
-    paddingBottom: 15,
+    paddingHorizontal: Spacing.lg,
+    paddingBottom: Spacing.lg,
   },
   caption: {
-    fontFamily: AppFonts.body,
-    fontSize: 11,
     color: AppColors.subtitle,
-  },
-  statusLabel: {
-    fontFamily: AppFonts.heading,
-    fontSize: 13,
   },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 4,
+    marginTop: Spacing.xxxs,
   },
   footerText: {
-    fontFamily: AppFonts.body,
-    fontSize: 10,
-    marginLeft: 4,
+    marginLeft: Spacing.xxxs,
     flexShrink: 1,
   },
 });

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
+import { AppText } from '@/components/AppText';
+import { AppTones } from '@/components/AppTones';
 
 type Props = {
   /** 200 for most cards; the smoking card is shorter. */
@@ -25,7 +27,11 @@ export function CardFrame({ minHeight = 200, children }: Props) {
 
 /** What a card without readings shows in its body. */
 export function TapToAddData() {
-  return <Text style={styles.empty}>Tap to add data</Text>;
+  return (
+    <AppText preset="caption" style={styles.empty}>
+      Tap to add data
+    </AppText>
+  );
 }
 
 /** The faint line between a card's chart and the lines under it. */
@@ -46,16 +52,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   empty: {
-    fontFamily: AppFonts.body,
-    fontSize: 12,
     color: AppColors.subtitle,
     textAlign: 'center',
-    marginTop: 20,
+    marginTop: Spacing.xl,
   },
   separator: {
     height: 1,
-    marginHorizontal: 15,
-    marginVertical: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.04)',
+    marginHorizontal: Spacing.lg,
+    marginVertical: Spacing.sm,
+    backgroundColor: AppTones.cardDivider,
   },
 });

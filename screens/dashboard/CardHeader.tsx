@@ -9,7 +9,8 @@ import type { TextStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
+import { AppText } from '@/components/AppText';
 
 type Props = {
   title: string;
@@ -40,12 +41,12 @@ export function CardHeader({ title, subtitle, subtitleColor, iconName, iconColor
   return (
     <View style={styles.header}>
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
+        <AppText preset="fieldStrong" style={styles.title} numberOfLines={1}>
           {title}
-        </Text>
-        <Text style={[styles.subtitle, tint]} numberOfLines={1}>
+        </AppText>
+        <AppText preset="captionStrong" style={[styles.subtitle, tint]} numberOfLines={1}>
           {subtitle ? <StatusLine subtitle={subtitle} /> : null}
-        </Text>
+        </AppText>
       </View>
       <View style={[styles.badge, { backgroundColor: iconColor }]}>
         <Icon
@@ -77,22 +78,18 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingHorizontal: 15,
-    paddingTop: 15,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.lg,
   },
   texts: {
     flex: 1,
   },
   title: {
     height: 20,
-    fontFamily: AppFonts.heading,
-    fontSize: 15,
     color: 'black',
   },
   subtitle: {
     height: 20,
-    fontFamily: AppFonts.heading,
-    fontSize: 12,
   },
   systolic: {
     color: AppColors.red,

@@ -2,6 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
+import { AppText } from '@/components/AppText';
+import { FontSizes } from '@/components/AppType';
 import { Graph } from '@/components/Graph';
 import { CardFrame, CardSeparator, TapToAddData } from '@/screens/dashboard/CardFrame';
 import { CardHeader } from '@/screens/dashboard/CardHeader';
@@ -42,9 +45,12 @@ export function renderCurrentStatusItem(item: CurrentStatusItem) {
   return (
     <View key={item.title} style={styles.row} testID={`lipid-${item.title}`}>
       <Text style={[styles.rowTitle, { color: item.color }]}>{item.title}</Text>
-      <Text style={[styles.rowStatus, item.statusColor ? { color: item.statusColor } : null]}>
+      <AppText
+        preset="captionStrong"
+        style={[styles.rowStatus, item.statusColor ? { color: item.statusColor } : null]}
+      >
         {item.status}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -54,8 +60,8 @@ const styles = StyleSheet.create({
     minHeight: 100,
   },
   rows: {
-    paddingHorizontal: 15,
-    paddingBottom: 15,
+    paddingHorizontal: Spacing.lg,
+    paddingBottom: Spacing.lg,
   },
   row: {
     flexDirection: 'row',
@@ -66,12 +72,10 @@ const styles = StyleSheet.create({
     width: 30,
     textAlign: 'right',
     fontFamily: AppFonts.heading,
-    fontSize: 11,
+    fontSize: FontSizes.footnote,
   },
   rowStatus: {
     flex: 1,
-    marginLeft: 8,
-    fontFamily: AppFonts.heading,
-    fontSize: 12,
+    marginLeft: Spacing.sm,
   },
 });

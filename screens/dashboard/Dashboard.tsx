@@ -9,6 +9,9 @@ import { useUser } from '@/app/useStored';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
+import { AppText } from '@/components/AppText';
+import { FontSizes } from '@/components/AppType';
 import { BottomNav } from '@/components/BottomNav';
 import { Dialog } from '@/components/Dialog';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
@@ -62,9 +65,9 @@ export function Dashboard({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <Text style={styles.greeting} numberOfLines={1}>
+        <AppText preset="body" style={styles.greeting} numberOfLines={1}>
           {greeting(hour)}, <Text style={styles.name}>{name}</Text>
-        </Text>
+        </AppText>
         <ShrinkTouchable
           activeScale={0.9}
           onPress={() => toggleDrawer(!state.showDrawer)}
@@ -113,19 +116,17 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 20,
-    paddingRight: 10,
-    paddingVertical: 8,
+    paddingLeft: Spacing.xl,
+    paddingRight: Spacing.md,
+    paddingVertical: Spacing.sm,
   },
   greeting: {
     flex: 1,
-    fontFamily: AppFonts.body,
-    fontSize: 16,
     color: AppColors.title,
   },
   name: {
     fontFamily: AppFonts.heading,
-    fontSize: 22,
+    fontSize: FontSizes.greeting,
   },
   menuButton: {
     width: 50,
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   content: {
-    paddingBottom: 20,
+    paddingBottom: Spacing.xl,
   },
   grid: {
     flexDirection: 'row',
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
   },
   advert: {
     alignItems: 'center',
-    marginTop: 50,
+    marginTop: Spacing.huge,
     marginBottom: 100,
   },
 });

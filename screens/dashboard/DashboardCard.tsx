@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
+import { Spacing } from '@/components/AppSpacing';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import { BPCard } from '@/screens/dashboard/BPCard';
 import { CholestrolCard } from '@/screens/dashboard/CholestrolCard';
@@ -52,6 +53,6 @@ export function DashboardCard({ item, navigation, actionHandler }: Props) {
 
 const styles = StyleSheet.create({
   cell: {
-    marginVertical: 5,
+    marginVertical: Spacing.xxs,
   },
 });

@@ -2,6 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
+import { AppText } from '@/components/AppText';
+import { FontSizes } from '@/components/AppType';
 import { Graph } from '@/components/Graph';
 import { CardFrame, CardSeparator, TapToAddData } from '@/screens/dashboard/CardFrame';
 import { CardHeader } from '@/screens/dashboard/CardHeader';
@@ -36,10 +39,15 @@ export function DiabetesCard() {
         <>
           <CardSeparator />
           <View style={styles.glucose}>
-            <Text style={styles.glucoseLine}>
-              Blood Sugar <Text style={styles.glucoseValue}>({look.glucose})</Text>
-            </Text>
-            <Text style={[styles.glucoseLabel, glucoseTint]}>{look.glucoseLabel}</Text>
+            <AppText preset="captionStrong" style={styles.glucoseLine}>
+              Blood Sugar{' '}
+              <AppText preset="tiny" style={styles.glucoseValue}>
+                ({look.glucose})
+              </AppText>
+            </AppText>
+            <AppText preset="noteStrong" style={glucoseTint}>
+              {look.glucoseLabel}
+            </AppText>
           </View>
         </>
       ) : (
@@ -56,32 +64,24 @@ const styles = StyleSheet.create({
     marginTop: -60,
     textAlign: 'center',
     fontFamily: AppFonts.heading,
-    fontSize: 30,
+    fontSize: FontSizes.figure,
     lineHeight: 40,
     color: AppColors.title,
   },
   percent: {
-    fontSize: 14,
+    fontSize: FontSizes.hint,
   },
   glucose: {
-    paddingHorizontal: 15,
-    paddingBottom: 15,
+    paddingHorizontal: Spacing.lg,
+    paddingBottom: Spacing.lg,
   },
   glucoseLine: {
-    fontFamily: AppFonts.heading,
-    fontSize: 12,
     color: AppColors.title,
   },
   glucoseValue: {
-    fontFamily: AppFonts.body,
-    fontSize: 10,
     color: AppColors.title,
   },
-  glucoseLabel: {
-    fontFamily: AppFonts.heading,
-    fontSize: 13,
-  },
   empty: {
-    paddingBottom: 15,
+    paddingBottom: Spacing.lg,
   },
 });

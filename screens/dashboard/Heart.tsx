@@ -2,6 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
+import { AppText } from '@/components/AppText';
+import { FontSizes } from '@/components/AppType';
 import { CardFrame } from '@/screens/dashboard/CardFrame';
 import { CardHeader } from '@/screens/dashboard/CardHeader';
 import { cardReads } from '@/screens/dashboard/cardLooks';
@@ -23,15 +26,22 @@ export function Heart() {
         <Text style={styles.heartAge} testID="heart-age">
           {shown?.heart ?? ''}
         </Text>
-        <Text style={styles.years}>Years</Text>
+        <AppText preset="caption" style={styles.years}>
+          Years
+        </AppText>
       </View>
       <View style={styles.divider} />
       <View style={styles.actual}>
         <Text testID="actual-age">
           <Text style={styles.actualAge}>{shown?.actual ?? ''}</Text>
-          <Text style={styles.caption}> years</Text>
+          <AppText preset="caption" style={styles.caption}>
+            {' '}
+            years
+          </AppText>
         </Text>
-        <Text style={styles.caption}>Your actual age</Text>
+        <AppText preset="caption" style={styles.caption}>
+          Your actual age
+        </AppText>
       </View>
     </CardFrame>
   );
@@ -43,34 +53,30 @@ const styles = StyleSheet.create({
   },
   heartAge: {
     fontFamily: AppFonts.heading,
-    fontSize: 70,
+    fontSize: FontSizes.jumbo,
     lineHeight: 84,
     color: AppColors.primary,
   },
   years: {
-    fontFamily: AppFonts.body,
-    fontSize: 12,
     marginTop: -12,
     color: AppColors.primary,
   },
   divider: {
     height: 1,
-    marginHorizontal: 15,
-    marginVertical: 8,
+    marginHorizontal: Spacing.lg,
+    marginVertical: Spacing.sm,
     backgroundColor: AppColors.border,
   },
   actual: {
     alignItems: 'center',
-    paddingBottom: 15,
+    paddingBottom: Spacing.lg,
   },
   actualAge: {
     fontFamily: AppFonts.heading,
-    fontSize: 28,
+    fontSize: FontSizes.stat,
     color: AppColors.title,
   },
   caption: {
-    fontFamily: AppFonts.body,
-    fontSize: 12,
     color: AppColors.subtitle,
   },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
+import { AppText } from '@/components/AppText';
 import { CardFrame, TapToAddData } from '@/screens/dashboard/CardFrame';
 import { CardHeader } from '@/screens/dashboard/CardHeader';
 import { cardReads } from '@/screens/dashboard/cardLooks';
@@ -24,8 +25,12 @@ export function Smoke() {
       />
       {look?.label ? (
         <View style={styles.status}>
-          <Text style={[styles.label, tint]}>{look.label}</Text>
-          <Text style={styles.caption}>Current Status</Text>
+          <AppText preset="fieldStrong" style={[styles.label, tint]}>
+            {look.label}
+          </AppText>
+          <AppText preset="footnote" style={styles.caption}>
+            Current Status
+          </AppText>
         </View>
       ) : (
         <View style={styles.empty}>
@@ -39,20 +44,16 @@ export function Smoke() {
 const styles = StyleSheet.create({
   status: {
     alignItems: 'center',
-    paddingTop: 8,
-    paddingBottom: 15,
+    paddingTop: Spacing.sm,
+    paddingBottom: Spacing.lg,
   },
   label: {
-    fontFamily: AppFonts.heading,
-    fontSize: 15,
     textAlign: 'center',
   },
   caption: {
-    fontFamily: AppFonts.body,
-    fontSize: 11,
     color: AppColors.subtitle,
   },
   empty: {
-    paddingBottom: 15,
+    paddingBottom: Spacing.lg,
   },
 });

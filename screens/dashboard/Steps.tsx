@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { CircularProgress } from 'react-native-circular-progress';
 
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
+import { AppText } from '@/components/AppText';
 import { fitness } from '@/platform/fitness';
 import { formatCount, goalFill, goalPercentText } from '@/screens/activity/activityData';
 import { connectFitness, useMountedScope } from '@/screens/activity/fitnessSession';
@@ -65,23 +66,29 @@ export function Steps() {
           rotation={0}
         >
           {() => (
-            <Text style={styles.ringValue} testID="steps-ring-text">
+            <AppText preset="button" style={styles.ringValue} testID="steps-ring-text">
               {goalPercentText(stepCount)}
-              <Text style={styles.ringUnit}>%</Text>
-            </Text>
+              <AppText preset="tiny" style={styles.ringUnit}>
+                %
+              </AppText>
+            </AppText>
           )}
         </CircularProgress>
         {connected ? (
           <View style={styles.count}>
-            <Text style={styles.countValue} testID="steps-count">
+            <AppText preset="button" style={styles.countValue} testID="steps-count">
               {formatCount(stepCount)}
-            </Text>
-            <Text style={styles.caption}>Current Steps</Text>
+            </AppText>
+            <AppText preset="caption" style={styles.caption}>
+              Current Steps
+            </AppText>
           </View>
         ) : (
           <View style={styles.prompt}>
             <Image source={healthConnectIcon} style={styles.promptIcon} />
-            <Text style={styles.promptText}>Tap to connect Health Connect</Text>
+            <AppText preset="caption" style={styles.promptText}>
+              Tap to connect Health Connect
+            </AppText>
           </View>
         )}
       </View>
@@ -92,48 +99,38 @@ export function Steps() {
 const styles = StyleSheet.create({
   body: {
     alignItems: 'center',
-    paddingTop: 8,
-    paddingBottom: 15,
+    paddingTop: Spacing.sm,
+    paddingBottom: Spacing.lg,
   },
   ringValue: {
-    fontFamily: AppFonts.heading,
-    fontSize: 18,
     color: AppColors.title,
   },
   ringUnit: {
-    fontFamily: AppFonts.body,
-    fontSize: 10,
     color: AppColors.subtitle,
   },
   count: {
     alignItems: 'center',
-    marginTop: 8,
+    marginTop: Spacing.sm,
   },
   countValue: {
-    fontFamily: AppFonts.heading,
-    fontSize: 18,
     color: AppColors.title,
   },
   caption: {
-    fontFamily: AppFonts.body,
-    fontSize: 12,
     color: AppColors.subtitle,
   },
   prompt: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 10,
-    paddingHorizontal: 10,
+    marginTop: Spacing.md,
+    paddingHorizontal: Spacing.md,
   },
   promptIcon: {
     width: 25,
     height: 25,
-    marginRight: 6,
+    marginRight: Spacing.xs,
   },
   promptText: {
     flexShrink: 1,
-    fontFamily: AppFonts.body,
-    fontSize: 12,
     color: AppColors.title,
   },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
+import { AppText } from '@/components/AppText';
 import { Graph } from '@/components/Graph';
 import { CardFrame, CardSeparator, TapToAddData } from '@/screens/dashboard/CardFrame';
 import { CardHeader } from '@/screens/dashboard/CardHeader';
@@ -29,18 +30,22 @@ export function WeightCard() {
           <CardSeparator />
           <View style={styles.lines}>
             <View style={styles.line}>
-              <Text style={styles.caption}>Current Weight</Text>
-              <Text style={[styles.value, { color: look.color }]} testID="current-weight">
+              <AppText preset="footnote" style={styles.caption}>
+                Current Weight
+              </AppText>
+              <AppText preset="fieldStrong" style={{ color: look.color }} testID="current-weight">
                 {current}
-                <Text style={styles.unit}> Kg</Text>
-              </Text>
+                <AppText preset="tiny"> Kg</AppText>
+              </AppText>
             </View>
             <View style={styles.line}>
-              <Text style={styles.caption}>Ideal Weight</Text>
-              <Text style={[styles.value, styles.ideal]} testID="ideal-weight">
+              <AppText preset="footnote" style={styles.caption}>
+                Ideal Weight
+              </AppText>
+              <AppText preset="fieldStrong" style={styles.ideal} testID="ideal-weight">
                 {look.idealWeight ?? ''}
-                <Text style={styles.unit}> Kg</Text>
-              </Text>
+                <AppText preset="tiny"> Kg</AppText>
+              </AppText>
             </View>
           </View>
         </>
@@ -53,8 +58,8 @@ export function WeightCard() {
 
 const styles = StyleSheet.create({
   lines: {
-    paddingHorizontal: 15,
-    paddingBottom: 15,
+    paddingHorizontal: Spacing.lg,
+    paddingBottom: Spacing.lg,
   },
   line: {
     flexDirection: 'row',
@@ -62,19 +67,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   caption: {
-    fontFamily: AppFonts.body,
-    fontSize: 11,
     color: AppColors.subtitle,
-  },
-  value: {
-    fontFamily: AppFonts.heading,
-    fontSize: 15,
   },
   ideal: {
     color: AppColors.title,
-  },
-  unit: {
-    fontFamily: AppFonts.body,
-    fontSize: 10,
   },
 });

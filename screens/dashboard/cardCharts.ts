@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import type { BloodPressureRecord, CholestrolRecord, WeightRecord } from '@/app/recordTypes';
 import { AppColors } from '@/components/AppColors';
+import { AppTones } from '@/components/AppTones';
 import type { BarSeries, ChartOption } from '@/platform/chart';
 
 /**
@@ -101,9 +102,6 @@ export function weightCardOption(points: readonly WeightPoint[]): ChartOption {
   };
 }
 
-/** The dial's dark red from 8 % up: the chart's own shade, darker than the app's red. */
-const GAUGE_HIGH = '#c23531';
-
 /**
  * A half dial from 4 % on the left to 14 % on the right, marked every 2, in the HbA1c bands:
  * green to 6, orange to 8, dark red above. The needle stands at `hb`; the dial writes no value.
@@ -135,7 +133,7 @@ export function diabetesCardOption(hb: string | number): ChartOption {
             color: [
               [0.2, 'green'],
               [0.4, 'orange'],
-              [1, GAUGE_HIGH],
+              [1, AppTones.gaugeHigh],
             ],
           },
         },

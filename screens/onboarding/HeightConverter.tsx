@@ -1,7 +1,9 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
+import { AppText } from '@/components/AppText';
+import { TextPresets } from '@/components/AppType';
 import { CenteredModal } from '@/components/CenteredModal';
 import { canConvert } from '@/components/profileRules';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
@@ -31,9 +33,9 @@ export function HeightConverter({
   return (
     <CenteredModal visible={visible} onBackButtonPress={onCancel} maxHeight={600}>
       <View style={styles.content}>
-        <Text style={styles.title}>
+        <AppText preset="title" style={styles.title}>
           Height <Text>to cm</Text>
-        </Text>
+        </AppText>
         <View style={styles.inputs}>
           <ConverterInput label="Feet" value={feet} onChange={onFeetChange} placeholder="5" />
           <ConverterInput label="Inches" value={inches} onChange={onInchesChange} placeholder="6" />
@@ -44,7 +46,9 @@ export function HeightConverter({
             onPress={onCancel}
             style={[styles.button, styles.cancel]}
           >
-            <Text style={styles.buttonLabel}>Cancel</Text>
+            <AppText preset="fieldStrong" style={styles.buttonLabel}>
+              Cancel
+            </AppText>
           </ShrinkTouchable>
           <ShrinkTouchable
             activeScale={ready ? 0.95 : 1}
@@ -52,7 +56,9 @@ export function HeightConverter({
             style={[styles.button, ready ? styles.convertReady : styles.convertIdle]}
             accessibilityLabel="Convert"
           >
-            <Text style={[styles.buttonLabel, !ready && styles.idleLabel]}>Convert</Text>
+            <AppText preset="fieldStrong" style={[styles.buttonLabel, !ready && styles.idleLabel]}>
+              Convert
+            </AppText>
           </ShrinkTouchable>
         </View>
       </View>
@@ -70,7 +76,9 @@ type ConverterInputProps = {
 function ConverterInput({ label, value, onChange, placeholder }: ConverterInputProps) {
   return (
     <View style={styles.inputCell}>
-      <Text style={styles.label}>{label}</Text>
+      <AppText preset="field" style={styles.label}>
+        {label}
+      </AppText>
       <TextInput
         style={styles.input}
         value={value}
@@ -86,46 +94,41 @@ function ConverterInput({ label, value, onChange, placeholder }: ConverterInputP
 
 const styles = StyleSheet.create({
   content: {
-    padding: 20,
+    padding: Spacing.xl,
   },
   title: {
-    fontFamily: AppFonts.heading,
-    fontSize: 20,
     color: AppColors.title,
   },
   inputs: {
     flexDirection: 'row',
-    marginTop: 10,
+    marginTop: Spacing.md,
   },
   inputCell: {
     flex: 1,
-    marginHorizontal: 5,
+    marginHorizontal: Spacing.xxs,
   },
   label: {
-    marginBottom: 6,
-    fontFamily: AppFonts.body,
-    fontSize: 15,
+    marginBottom: Spacing.xs,
     color: AppColors.title,
   },
   input: {
     height: 44,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.ml,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: AppColors.border,
-    fontFamily: AppFonts.body,
-    fontSize: 16,
+    ...TextPresets.body,
     color: AppColors.title,
   },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'center',
-    marginTop: 24,
+    marginTop: Spacing.xxl,
   },
   button: {
     width: 100,
     height: 40,
-    marginHorizontal: 8,
+    marginHorizontal: Spacing.sm,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
@@ -141,10 +144,8 @@ const styles = StyleSheet.create({
   },
   buttonLabel: {
     color: 'white',
-    fontFamily: AppFonts.heading,
-    fontSize: 15,
   },
   idleLabel: {
-    color: '#ccc',
+    color: AppColors.disabled,
   },
 });

@@ -1,12 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppRealm } from '@/app/AppRealm';
 import { useAppState } from '@/app/AppState';
 import type { ScreenProps } from '@/app/routes';
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
+import { AppText } from '@/components/AppText';
 import { useTimeouts } from '@/components/useTimeouts';
 import { onOpenWaiting, type OpenFailureReason } from '@/platform/database';
 
@@ -46,13 +47,13 @@ export function Intro({ navigation }: Props) {
     <View style={styles.container}>
       <Image source={logo} style={styles.logo} accessibilityLabel="Orvelin" />
       {openFailed ? (
-        <Text style={styles.error} accessibilityRole="alert">
+        <AppText preset="body" style={styles.error} accessibilityRole="alert">
           {openFailureText(store.openErrorReason, store.openError)}
-        </Text>
+        </AppText>
       ) : waitingForOtherTab ? (
-        <Text style={styles.error} accessibilityRole="alert">
+        <AppText preset="body" style={styles.error} accessibilityRole="alert">
           Orvelin is open in another tab or window. It will open here as soon as you close it there.
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -90,11 +91,9 @@ const styles = StyleSheet.create({
     height: 120,
   },
   error: {
-    marginTop: 30,
-    marginHorizontal: 30,
+    marginTop: Spacing.xxxl,
+    marginHorizontal: Spacing.xxxl,
     textAlign: 'center',
-    fontFamily: AppFonts.body,
-    fontSize: 16,
     color: AppColors.title,
   },
 });

@@ -7,6 +7,9 @@ import { goTo } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
+import { AppText } from '@/components/AppText';
+import { FontSizes } from '@/components/AppType';
 import type { ProfileValues } from '@/components/ProfileForm';
 import { ProfileForm, startProfileSave, useProfileFields } from '@/components/ProfileForm';
 import { feetToCm, profileMessages } from '@/components/profileRules';
@@ -91,13 +94,13 @@ export function Signup({ navigation }: Props) {
       <Text style={styles.title}>Profile</Text>
       <ProfileForm fields={fields} onFeetToCmPress={() => setConverterShown(true)} />
 
-      <Text style={styles.legal}>
+      <AppText preset="hint" style={styles.legal}>
         By signing up you agree to our{' '}
         <Text style={styles.legalLink} onPress={() => Linking.openURL(settings.legalUrl)}>
           Privacy Policy and Terms of Use
         </Text>
         .
-      </Text>
+      </AppText>
 
       <ShrinkTouchable
         activeScale={0.99}
@@ -105,7 +108,9 @@ export function Signup({ navigation }: Props) {
         style={styles.button}
         accessibilityLabel="Dashboard"
       >
-        <Text style={styles.buttonLabel}>Dashboard</Text>
+        <AppText preset="button" style={styles.buttonLabel}>
+          Dashboard
+        </AppText>
         <View style={styles.buttonIcon}>
           {busy ? (
             <ActivityIndicator color="white" size={20} testID="signup-busy" />
@@ -134,20 +139,18 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.gray,
   },
   content: {
-    paddingHorizontal: 24,
-    paddingTop: 30,
+    paddingHorizontal: Spacing.xxl,
+    paddingTop: Spacing.xxxl,
     paddingBottom: 40,
   },
   title: {
     fontFamily: AppFonts.heading,
-    fontSize: 35,
+    fontSize: FontSizes.hero,
     color: AppColors.primary,
   },
   legal: {
-    marginTop: 30,
+    marginTop: Spacing.xxxl,
     textAlign: 'center',
-    fontFamily: AppFonts.body,
-    fontSize: 14,
     color: AppColors.title,
   },
   legalLink: {
@@ -158,18 +161,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     height: 50,
-    marginTop: 24,
+    marginTop: Spacing.xxl,
     borderRadius: 25,
     backgroundColor: AppColors.secondary,
   },
   buttonLabel: {
     color: 'white',
-    fontFamily: AppFonts.heading,
-    fontSize: 18,
   },
   buttonIcon: {
     width: 30,
-    marginLeft: 10,
+    marginLeft: Spacing.md,
     alignItems: 'center',
   },
 });

@@ -1,12 +1,13 @@
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import Fontisto from '@expo/vector-icons/Fontisto';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@/app/AppState';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
+import { AppText } from '@/components/AppText';
 import { FullScreenModal } from '@/components/FullScreenModal';
 import { TitleBarButton } from '@/components/TitleBarButton';
 import { BuildInfo } from '@/config/buildInfo';
@@ -65,7 +66,9 @@ export function Drawer() {
       testID="drawer-menu"
     >
       <View style={styles.titleRow}>
-        <Text style={styles.title}>Menu</Text>
+        <AppText preset="heading" style={styles.title}>
+          Menu
+        </AppText>
         <TitleBarButton activeScale={0.97} onPress={onCloseMenu} label="Close menu" width={60}>
           <Ionicons name="close-circle" size={32} color={AppColors.primary} />
         </TitleBarButton>
@@ -87,7 +90,9 @@ export function Drawer() {
           onPress={onContactusPress}
         />
         <View style={styles.divider} />
-        <Text style={styles.version}>Version {BuildInfo.build}</Text>
+        <AppText preset="caption" style={styles.version}>
+          Version {BuildInfo.build}
+        </AppText>
         <View style={styles.advert}>
           <AdMob type={3} />
         </View>
@@ -104,31 +109,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 70,
     maxHeight: 70,
-    paddingLeft: 20,
+    paddingLeft: Spacing.xl,
   },
   title: {
     flex: 1,
-    fontFamily: AppFonts.heading,
-    fontSize: 25,
     color: AppColors.title,
   },
   divider: {
     height: 1,
-    marginHorizontal: 20,
-    marginVertical: 10,
+    marginHorizontal: Spacing.xl,
+    marginVertical: Spacing.md,
     backgroundColor: AppColors.title,
     opacity: 0.05,
   },
   version: {
-    marginHorizontal: 20,
-    fontFamily: AppFonts.body,
-    fontSize: 12,
+    marginHorizontal: Spacing.xl,
     color: AppColors.title,
     opacity: 0.5,
   },
   advert: {
     alignItems: 'center',
     marginTop: 40,
-    marginBottom: 20,
+    marginBottom: Spacing.xl,
   },
 });

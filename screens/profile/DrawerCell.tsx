@@ -1,9 +1,10 @@
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
+import { AppText } from '@/components/AppText';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 
 // Glyph sizes are given in steps of the control kit's spacing scale, four points a step.
@@ -33,7 +34,9 @@ export function DrawerCell<Glyph extends string>({
       <View style={styles.iconCell}>
         <Icon name={icon} size={size * SIZE_STEP} color={AppColors.title} />
       </View>
-      <Text style={styles.title}>{title}</Text>
+      <AppText preset="button" style={styles.title}>
+        {title}
+      </AppText>
     </ShrinkTouchable>
   );
 }
@@ -44,17 +47,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     // Even rows, whatever the size of their glyph.
     minHeight: 56,
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.xl,
   },
   iconCell: {
     width: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginRight: Spacing.ml,
   },
   title: {
-    fontFamily: AppFonts.heading,
-    fontSize: 18,
     color: AppColors.title,
   },
 });

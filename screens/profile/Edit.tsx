@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@/app/AppState';
 import type { UserRecord } from '@/app/recordTypes';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
+import { AppText } from '@/components/AppText';
+import { TextPresets } from '@/components/AppType';
 import { BusyButton } from '@/components/BusyButton';
 import { FullScreenModal } from '@/components/FullScreenModal';
 import type { Gender, ProfileValues } from '@/components/ProfileForm';
@@ -78,10 +80,14 @@ export function Edit({ visible, onCancel, currentUser }: Props) {
   return (
     <FullScreenModal visible={visible} onBackButtonPress={onCancel} testID="profile-edit">
       <View style={styles.titleBar}>
-        <Text style={styles.title}>Update Profile</Text>
+        <AppText preset="heading" style={styles.title}>
+          Update Profile
+        </AppText>
         <View style={styles.cancelCell}>
           <ShrinkTouchable activeScale={0.97} onPress={onCancel} style={styles.cancelButton}>
-            <Text style={styles.cancelLabel}>Cancel</Text>
+            <AppText preset="noteStrong" style={styles.cancelLabel}>
+              Cancel
+            </AppText>
           </ShrinkTouchable>
         </View>
       </View>
@@ -115,35 +121,31 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 63,
     maxHeight: 63,
-    paddingLeft: 20,
+    paddingLeft: Spacing.xl,
     backgroundColor: AppColors.secondary,
   },
   title: {
     flex: 1,
-    fontFamily: AppFonts.heading,
-    fontSize: 25,
     color: 'white',
   },
   cancelCell: {
     maxWidth: 80,
-    paddingHorizontal: 15,
+    paddingHorizontal: Spacing.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
   cancelButton: {
-    paddingVertical: 10,
+    paddingVertical: Spacing.md,
   },
   cancelLabel: {
-    fontFamily: AppFonts.heading,
-    fontSize: 13,
     color: 'white',
   },
   scroll: {
     flex: 1,
   },
   content: {
-    paddingHorizontal: 24,
-    paddingBottom: 30,
+    paddingHorizontal: Spacing.xxl,
+    paddingBottom: Spacing.xxxl,
   },
   button: {
     alignSelf: 'center',
@@ -151,13 +153,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     width: 200,
     height: 50,
-    marginTop: 30,
+    marginTop: Spacing.xxxl,
     borderRadius: 25,
     backgroundColor: AppColors.secondary,
   },
   buttonLabel: {
-    fontFamily: AppFonts.heading,
-    fontSize: 18,
+    ...TextPresets.button,
     color: 'white',
   },
   advertStrip: {

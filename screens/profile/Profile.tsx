@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@/app/AppState';
 import { resetTo } from '@/app/navigation';
@@ -7,7 +7,9 @@ import type { ScreenProps } from '@/app/routes';
 import { useUser } from '@/app/useStored';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
+import { AppText } from '@/components/AppText';
+import { AppTones } from '@/components/AppTones';
 import { BottomNav } from '@/components/BottomNav';
 import { Dialog } from '@/components/Dialog';
 import { Header } from '@/components/Header';
@@ -69,17 +71,25 @@ export function Profile({ navigation }: Props) {
       >
         {profileRows(currentUser).map((row, index) => (
           <View key={row.label} style={[styles.row, index > 0 && styles.rowDivider]}>
-            <Text style={styles.label}>{row.label}</Text>
+            <AppText preset="field" style={styles.label}>
+              {row.label}
+            </AppText>
             <View style={styles.valueCell}>
-              <Text style={styles.value} testID="profile-value">
+              <AppText preset="bodyStrong" style={styles.value} testID="profile-value">
                 {row.value}
-              </Text>
-              {row.detail !== undefined ? <Text style={styles.detail}>{row.detail}</Text> : null}
+              </AppText>
+              {row.detail !== undefined ? (
+                <AppText preset="caption" style={styles.detail}>
+                  {row.detail}
+                </AppText>
+              ) : null}
             </View>
           </View>
         ))}
         <ShrinkTouchable activeScale={0.99} onPress={onLogoutPress} style={styles.logoutButton}>
-          <Text style={styles.logoutLabel}>Log Out</Text>
+          <AppText preset="button" style={styles.logoutLabel}>
+            Log Out
+          </AppText>
         </ShrinkTouchable>
       </ScrollView>
 
@@ -111,8 +121,8 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   content: {
-    paddingHorizontal: 20,
-    paddingTop: 10,
+    paddingHorizontal: Spacing.xl,
+    paddingTop: Spacing.md,
     // Clear of the floating bottom bar.
     paddingBottom: 90,
   },
@@ -127,8 +137,6 @@ const styles = StyleSheet.create({
   },
   label: {
     width: 150,
-    fontFamily: AppFonts.body,
-    fontSize: 15,
     color: AppColors.secondary,
   },
   valueCell: {
@@ -137,16 +145,12 @@ const styles = StyleSheet.create({
   },
   value: {
     textAlign: 'right',
-    fontFamily: AppFonts.heading,
-    fontSize: 16,
     color: AppColors.title,
   },
   detail: {
     marginTop: 2,
     textAlign: 'right',
-    fontFamily: AppFonts.body,
-    fontSize: 12,
-    color: '#666',
+    color: AppTones.mutedText,
   },
   logoutButton: {
     alignSelf: 'center',
@@ -154,13 +158,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     width: '70%',
     height: 50,
-    marginTop: 30,
+    marginTop: Spacing.xxxl,
     borderRadius: 25,
     backgroundColor: AppColors.primary,
   },
   logoutLabel: {
-    fontFamily: AppFonts.heading,
-    fontSize: 18,
     color: 'white',
   },
 });

@@ -3,6 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
+import { AppText } from '@/components/AppText';
+import { TextPresets } from '@/components/AppType';
 import type { TipBlock } from '@/screens/tips/tipBlocks';
 
 const headingColours = { green: 'green', red: AppColors.red } as const;
@@ -20,12 +23,13 @@ export function TipBlockView({ block }: { block: TipBlock }) {
       );
     case 'heading':
       return (
-        <Text
+        <AppText
+          preset="title"
           style={[styles.paragraphTitle, block.tone && { color: headingColours[block.tone] }]}
           accessibilityRole="header"
         >
           {block.text}
-        </Text>
+        </AppText>
       );
     case 'paragraph':
       return <Text style={styles.paragraphDescription}>{block.text}</Text>;
@@ -40,7 +44,9 @@ export function TipBlockView({ block }: { block: TipBlock }) {
           </View>
           <View style={styles.bulletText}>
             {block.leadIn !== undefined && (
-              <Text style={styles.paragraphSubTitle}>{block.leadIn}</Text>
+              <AppText preset="button" style={styles.paragraphSubTitle}>
+                {block.leadIn}
+              </AppText>
             )}
             <Text style={styles.paragraphDescription}>{block.text}</Text>
           </View>
@@ -58,8 +64,7 @@ export function TipBlockView({ block }: { block: TipBlock }) {
 }
 
 const paragraphDescription = {
-  fontFamily: AppFonts.body,
-  fontSize: 16,
+  ...TextPresets.body,
   fontWeight: '400',
   color: AppColors.title,
   textAlign: 'justify',
@@ -69,32 +74,28 @@ const paragraphDescription = {
 
 const styles = StyleSheet.create({
   section: {
-    marginTop: 10,
+    marginTop: Spacing.md,
   },
   paragraphTitle: {
-    fontFamily: AppFonts.heading,
-    fontSize: 20,
     color: AppColors.secondary,
-    marginTop: 10,
+    marginTop: Spacing.md,
   },
   paragraphDescription,
   paragraphSubTitle: {
-    fontFamily: AppFonts.heading,
-    fontSize: 18,
     color: AppColors.secondary,
   },
   paragraphDescriptionItalic: {
     ...paragraphDescription,
     fontFamily: AppFonts.bodyBoldItalic,
-    marginBottom: 20,
+    marginBottom: Spacing.xl,
   },
   bulletRow: {
     flexDirection: 'row',
-    marginTop: 10,
+    marginTop: Spacing.md,
   },
   bulletCell: {
     width: 20,
-    paddingTop: 10,
+    paddingTop: Spacing.md,
   },
   bullet: {
     width: 8,
@@ -108,6 +109,6 @@ const styles = StyleSheet.create({
   adStrip: {
     alignItems: 'center',
     backgroundColor: 'transparent',
-    marginVertical: 20,
+    marginVertical: Spacing.xl,
   },
 });

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { Spacing } from '@/components/AppSpacing';
 import { FullScreenModal } from '@/components/FullScreenModal';
 import { SimpleHeader } from '@/components/SimpleHeader';
 import type { TipArticle, TipArticles } from '@/screens/tips/tipBlocks';
@@ -47,6 +48,6 @@ export function Tips({ id, visible, onCancel, articles }: Props) {
 
 const styles = StyleSheet.create({
   content: {
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.ml,
   },
 });

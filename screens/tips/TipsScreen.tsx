@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
+import { AppText } from '@/components/AppText';
 import { HeaderWithBack } from '@/components/HeaderWithBack';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import { tipIconSets } from '@/screens/tips/tipIconSets';
@@ -52,7 +53,9 @@ export function TipsScreen({ navigation, route }: ScreenProps<TipsRouteName>) {
             <Glyph name={entry.glyph} size={20} color="white" />
           </View>
         </View>
-        <Text style={styles.topicTitle}>{entry.title}</Text>
+        <AppText preset="bodyStrong" style={styles.topicTitle}>
+          {entry.title}
+        </AppText>
         <View style={styles.iconCell}>
           <MaterialIcons name="navigate-next" size={26} color={AppColors.title} />
         </View>
@@ -85,7 +88,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     maxHeight: 70,
-    paddingVertical: 12,
+    paddingVertical: Spacing.ml,
     borderBottomWidth: 1,
     borderBottomColor: AppColors.border,
   },
@@ -105,8 +108,6 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'left',
     color: AppColors.title,
-    fontFamily: AppFonts.heading,
-    fontSize: 16,
   },
   adRow: {
     height: 70,
@@ -118,6 +119,6 @@ const styles = StyleSheet.create({
   mediumRectangleStrip: {
     alignItems: 'center',
     backgroundColor: 'transparent',
-    marginVertical: 50,
+    marginVertical: Spacing.huge,
   },
 });

@@ -6,7 +6,10 @@ import { useAppState } from '@/app/AppState';
 import type { RecordFor, ValuesFor } from '@/app/recordTypes';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
+import { AppText } from '@/components/AppText';
+import { AppTones } from '@/components/AppTones';
+import { FontSizes, TextPresets } from '@/components/AppType';
 import { BusyButton } from '@/components/BusyButton';
 import { CenteredModal } from '@/components/CenteredModal';
 import { FullScreenModal } from '@/components/FullScreenModal';
@@ -171,10 +174,10 @@ export function EntryForm<T extends TrackerType>({
           return (
             <View key={fieldPlan.field} style={styles.field}>
               <View style={styles.labelRow}>
-                <Text style={styles.label}>
+                <AppText preset="bodyStrong" style={styles.label}>
                   {fieldPlan.label}
                   {fieldPlan.unit ? <Text style={styles.unit}>{fieldPlan.unit}</Text> : null}
-                </Text>
+                </AppText>
                 {info ? (
                   <ShrinkTouchable
                     activeScale={0.9}
@@ -184,13 +187,17 @@ export function EntryForm<T extends TrackerType>({
                     <Entypo name="info-with-circle" size={18} color={AppColors.lightpurple} />
                   </ShrinkTouchable>
                 ) : null}
-                {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+                {hint ? (
+                  <AppText preset="caption" style={styles.hint}>
+                    {hint}
+                  </AppText>
+                ) : null}
               </View>
               <TextInput
                 value={text ?? ''}
                 onChangeText={(typed) => setText(index, typed)}
                 placeholder={fieldPlan.placeholder}
-                placeholderTextColor="#999"
+                placeholderTextColor={AppTones.placeholder}
                 keyboardType="numeric"
                 accessibilityLabel={fieldPlan.name}
                 style={styles.input}
@@ -218,9 +225,13 @@ export function EntryForm<T extends TrackerType>({
       >
         <View style={styles.infoBox} testID="info-dialog">
           <View style={styles.infoTitleBand}>
-            <Text style={styles.infoTitle}>{info.title}</Text>
+            <AppText preset="button" style={styles.infoTitle}>
+              {info.title}
+            </AppText>
           </View>
-          <Text style={styles.infoText}>{info.text}</Text>
+          <AppText preset="body" style={styles.infoText}>
+            {info.text}
+          </AppText>
           <ShrinkTouchable
             activeScale={0.95}
             onPress={() => setInfo((shown) => ({ ...shown, shown: false }))}
@@ -236,10 +247,10 @@ export function EntryForm<T extends TrackerType>({
 
 const styles = StyleSheet.create({
   content: {
-    padding: 20,
+    padding: Spacing.xl,
   },
   field: {
-    marginBottom: 20,
+    marginBottom: Spacing.xl,
   },
   labelRow: {
     flexDirection: 'row',
@@ -247,26 +258,21 @@ const styles = StyleSheet.create({
   },
   label: {
     flex: 1,
-    fontFamily: AppFonts.heading,
-    fontSize: 16,
     color: AppColors.secondary,
   },
   unit: {
-    fontSize: 12,
+    fontSize: FontSizes.caption,
   },
   hint: {
-    fontFamily: AppFonts.body,
-    fontSize: 12,
     textAlign: 'right',
     color: AppColors.title,
   },
   input: {
-    fontFamily: AppFonts.heading,
-    fontSize: 25,
+    ...TextPresets.heading,
     color: AppColors.title,
     borderBottomWidth: 1,
     borderBottomColor: AppColors.border,
-    paddingVertical: 6,
+    paddingVertical: Spacing.xs,
   },
   button: {
     alignSelf: 'center',
@@ -277,20 +283,19 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.secondary,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 10,
+    marginTop: Spacing.md,
   },
   buttonLabel: {
     color: 'white',
-    fontFamily: AppFonts.heading,
-    fontSize: 16,
+    ...TextPresets.bodyStrong,
   },
   advert: {
-    marginTop: 50,
+    marginTop: Spacing.huge,
     alignItems: 'center',
     backgroundColor: 'transparent',
   },
   infoBox: {
-    padding: 20,
+    padding: Spacing.xl,
     alignItems: 'center',
   },
   infoTitleBand: {
@@ -298,18 +303,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   infoTitle: {
-    fontFamily: AppFonts.heading,
-    fontSize: 18,
     color: AppColors.title,
     textAlign: 'center',
   },
   infoText: {
-    fontFamily: AppFonts.body,
-    fontSize: 16,
     fontWeight: '300',
     textAlign: 'justify',
     color: AppColors.title,
-    marginBottom: 20,
+    marginBottom: Spacing.xl,
   },
   dismiss: {
     width: 150,

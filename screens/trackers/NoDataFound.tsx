@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { AppText } from '@/components/AppText';
 
 /** What a tracker's list shows while it has no readings. */
 export function NoDataFound() {
@@ -14,7 +14,9 @@ export function NoDataFound() {
         color={AppColors.title}
         style={styles.icon}
       />
-      <Text style={styles.text}>No Data Found</Text>
+      <AppText preset="bodyStrong" style={styles.text}>
+        No Data Found
+      </AppText>
     </View>
   );
 }
@@ -29,8 +31,6 @@ const styles = StyleSheet.create({
     opacity: 0.05,
   },
   text: {
-    fontFamily: AppFonts.heading,
-    fontSize: 16,
     opacity: 0.15,
     color: AppColors.title,
   },

@@ -1,10 +1,12 @@
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
+import { AppText } from '@/components/AppText';
+import { AppTones } from '@/components/AppTones';
 
 type ValueProps = {
   value: string | number | null;
@@ -19,12 +21,12 @@ type ValueProps = {
 export function ValueColumn({ value, color, caption, centred = false, children }: ValueProps) {
   return (
     <View style={[styles.column, centred && styles.centred]}>
-      <Text style={[styles.value, { color }]} numberOfLines={1}>
+      <AppText preset="value" style={{ color }} numberOfLines={1}>
         {value ?? ''}
-      </Text>
-      <Text style={styles.caption} numberOfLines={2}>
+      </AppText>
+      <AppText preset="footnote" style={styles.caption} numberOfLines={2}>
         {caption}
-      </Text>
+      </AppText>
       {children}
     </View>
   );
@@ -35,8 +37,12 @@ export function EntryTime({ date }: { date: Date }) {
   const shown = dayjs(date);
   return (
     <View>
-      <Text style={styles.time}>{shown.format('DD-MM-YYYY')}</Text>
-      <Text style={styles.time}>{shown.format('hh:mm a')}</Text>
+      <AppText preset="footnote" style={styles.time}>
+        {shown.format('DD-MM-YYYY')}
+      </AppText>
+      <AppText preset="footnote" style={styles.time}>
+        {shown.format('hh:mm a')}
+      </AppText>
     </View>
   );
 }
@@ -73,9 +79,13 @@ export function BandLabel({
     <View style={styles.band}>
       <BandDot color={color} size={size} />
       {label ? (
-        <Text style={[styles.bandLabel, { color: color ?? AppColors.title }]} numberOfLines={2}>
+        <AppText
+          preset="footnote"
+          style={[styles.bandLabel, { color: color ?? AppColors.title }]}
+          numberOfLines={2}
+        >
           {label}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -102,8 +112,8 @@ export const rowStyles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing.ml,
+    paddingVertical: Spacing.md,
   },
 });
 
@@ -112,29 +122,21 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderWidth: 1,
     borderRadius: 4,
-    marginHorizontal: 10,
-    marginBottom: 6,
+    marginHorizontal: Spacing.md,
+    marginBottom: Spacing.xs,
     overflow: 'hidden',
   },
   column: {
     flex: 1,
-    paddingRight: 4,
+    paddingRight: Spacing.xxxs,
   },
   centred: {
     alignItems: 'center',
   },
-  value: {
-    fontFamily: AppFonts.heading,
-    fontSize: 24,
-  },
   caption: {
-    fontFamily: AppFonts.body,
-    fontSize: 11,
-    color: '#aaaaaa',
+    color: AppTones.captionText,
   },
   time: {
-    fontFamily: AppFonts.body,
-    fontSize: 11,
     color: AppColors.title,
   },
   dot: {
@@ -144,12 +146,10 @@ const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 4,
+    marginTop: Spacing.xxxs,
   },
   bandLabel: {
-    marginLeft: 5,
-    fontFamily: AppFonts.body,
-    fontSize: 11,
+    marginLeft: Spacing.xxs,
     flexShrink: 1,
   },
 });

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
+import { FontSizes } from '@/components/AppType';
 
 type Props = {
   labels: readonly string[];
@@ -46,13 +48,13 @@ const styles = StyleSheet.create({
   tab: {
     flex: 1,
     alignItems: 'center',
-    paddingTop: 12,
+    paddingTop: Spacing.ml,
   },
   label: {
     color: 'white',
     fontFamily: AppFonts.heading,
-    fontSize: 14,
-    marginBottom: 10,
+    fontSize: FontSizes.hint,
+    marginBottom: Spacing.md,
   },
   indicator: {
     alignSelf: 'stretch',

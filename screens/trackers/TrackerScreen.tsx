@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ComponentType, ReactElement } from 'react';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { useAppState } from '@/app/AppState';
@@ -10,7 +10,9 @@ import type { AppNavigation, RouteName } from '@/app/routes';
 import { useRecords, useUser } from '@/app/useStored';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
+import { AppText } from '@/components/AppText';
+import { AppTones } from '@/components/AppTones';
 import { Graph } from '@/components/Graph';
 import { Header } from '@/components/Header';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
@@ -113,7 +115,9 @@ export function TrackerScreen<T extends TrackerType>({
       </View>
       {data.length > 0 ? (
         <>
-          <Text style={styles.hint}>Swipe left to delete or edit</Text>
+          <AppText preset="footnote" style={styles.hint}>
+            Swipe left to delete or edit
+          </AppText>
           <SwipeListView<RecordFor<T>>
             ref={listRef}
             data={data as RecordFor<T>[]}
@@ -200,10 +204,8 @@ const styles = StyleSheet.create({
   },
   hint: {
     textAlign: 'center',
-    fontFamily: AppFonts.body,
-    fontSize: 11,
-    color: 'rgba(0, 0, 0, 0.3)',
-    marginVertical: 6,
+    color: AppTones.faintText,
+    marginVertical: Spacing.xs,
   },
   listContent: {
     paddingBottom: 80,

@@ -5,6 +5,7 @@ import type { ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { Spacing } from '@/components/AppSpacing';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 
 type Props = {
@@ -57,13 +58,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    marginHorizontal: 10,
-    marginBottom: 6,
+    marginHorizontal: Spacing.md,
+    marginBottom: Spacing.xs,
   },
   block: {
     width: 120,
     flexDirection: 'row',
-    marginRight: 15,
+    marginRight: Spacing.lg,
   },
   cell: {
     flex: 1,

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BloodPressureRecord } from '@/app/recordTypes';
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { AppText } from '@/components/AppText';
 import { BloodPressureCategory } from '@/screens/trackers/bands/bloodPressure';
 import { BandDot, EntryTime, RowBox, rowStyles, ValueColumn } from '@/screens/trackers/RowParts';
 
@@ -23,7 +23,9 @@ export function _ListItem({ data }: Props) {
         </View>
       </View>
       <View style={[styles.strip, { backgroundColor: colour }]} testID="bp-band-strip">
-        <Text style={styles.stripLabel}>{band.rowLabel}</Text>
+        <AppText preset="footnote" style={styles.stripLabel}>
+          {band.rowLabel}
+        </AppText>
       </View>
     </RowBox>
   );
@@ -41,7 +43,5 @@ const styles = StyleSheet.create({
   },
   stripLabel: {
     color: 'white',
-    fontFamily: AppFonts.body,
-    fontSize: 11,
   },
 });

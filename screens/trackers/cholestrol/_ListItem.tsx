@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CholestrolRecord } from '@/app/recordTypes';
 import { AppColors } from '@/components/AppColors';
+import { Spacing } from '@/components/AppSpacing';
+import { AppTones } from '@/components/AppTones';
 import { lipidPanelBands } from '@/screens/trackers/bands/lipids';
 import { BandLabel, EntryTime, RowBox, rowStyles, ValueColumn } from '@/screens/trackers/RowParts';
 
@@ -11,7 +13,7 @@ type Props = { data: CholestrolRecord };
 export function _ListItem({ data }: Props) {
   const { overall } = lipidPanelBands(data);
   return (
-    <RowBox borderColor="#e8e8e8">
+    <RowBox borderColor={AppTones.rowBorder}>
       <View style={rowStyles.line}>
         <ValueColumn value={data.cholestrol} color={AppColors.yellow} caption="TC" centred />
         <ValueColumn value={data.ldl} color="green" caption="LDL" centred />
@@ -29,6 +31,6 @@ export function _ListItem({ data }: Props) {
 const styles = StyleSheet.create({
   last: {
     width: 110,
-    paddingLeft: 8,
+    paddingLeft: Spacing.sm,
   },
 });

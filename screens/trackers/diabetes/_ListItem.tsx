@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { DiabetesRecord } from '@/app/recordTypes';
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
+import { AppText } from '@/components/AppText';
+import { AppTones } from '@/components/AppTones';
 import { GlucoseBand, HbA1cBand } from '@/screens/trackers/bands/diabetes';
 import { BandLabel, EntryTime, RowBox, rowStyles, ValueColumn } from '@/screens/trackers/RowParts';
 
@@ -13,7 +15,7 @@ export function _ListItem({ data }: Props) {
   const hb = HbA1cBand(data.hb);
   const glucose = GlucoseBand(data.glucose);
   return (
-    <RowBox borderColor="#e8e8e8">
+    <RowBox borderColor={AppTones.rowBorder}>
       <View style={rowStyles.line}>
         <ValueColumn value={data.hb} color={AppColors.red} caption="HbA1c%">
           <BandLabel color={hb.color} label={hb.label} size={8} />
@@ -23,9 +25,12 @@ export function _ListItem({ data }: Props) {
           color={AppColors.darkblue}
           caption="Fasting Glucose Level"
         >
-          <Text style={[styles.glucoseBand, { color: glucose.color ?? AppColors.title }]}>
+          <AppText
+            preset="footnote"
+            style={[styles.glucoseBand, { color: glucose.color ?? AppColors.title }]}
+          >
             {glucose.label}
-          </Text>
+          </AppText>
         </ValueColumn>
         <View style={styles.last}>
           <EntryTime date={data.date} />
@@ -38,11 +43,9 @@ export function _ListItem({ data }: Props) {
 const styles = StyleSheet.create({
   last: {
     width: 80,
-    paddingLeft: 8,
+    paddingLeft: Spacing.sm,
   },
   glucoseBand: {
-    marginTop: 4,
-    fontFamily: AppFonts.body,
-    fontSize: 11,
+    marginTop: Spacing.xxxs,
   },
 });

@@ -1,12 +1,14 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
 import { useAppState } from '@/app/AppState';
 import type { ScreenProps } from '@/app/routes';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
-import { AppFonts } from '@/components/AppFonts';
+import { Spacing } from '@/components/AppSpacing';
+import { AppText } from '@/components/AppText';
+import { TextPresets } from '@/components/AppType';
 import { BusyButton } from '@/components/BusyButton';
 import { Header } from '@/components/Header';
 import { leadingWholeNumber } from '@/lib/numberText';
@@ -47,12 +49,16 @@ export function Smoking({ navigation }: ScreenProps<'Smoking'>) {
         onTipsPress={() => navigation.navigate('SmokingTips')}
       />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <Text style={styles.caption}>Your current status</Text>
-        <Text style={styles.current} testID="smoking-current">
+        <AppText preset="note" style={styles.caption}>
+          Your current status
+        </AppText>
+        <AppText preset="value" style={styles.current} testID="smoking-current">
           {SmokingStatus(current).screenLabel}
-        </Text>
+        </AppText>
         <View style={styles.rule} />
-        <Text style={styles.choose}>Choose your new status</Text>
+        <AppText preset="field" style={styles.choose}>
+          Choose your new status
+        </AppText>
         <RadioButton.Group value={chosen ?? ''} onValueChange={setChosen}>
           {SMOKING_CODES.map((code) => (
             <View key={code} style={styles.item}>
@@ -94,39 +100,32 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.gray,
   },
   content: {
-    padding: 20,
+    padding: Spacing.xl,
   },
   caption: {
     textAlign: 'center',
-    fontFamily: AppFonts.body,
-    fontSize: 13,
     color: AppColors.title,
   },
   current: {
     textAlign: 'center',
-    fontFamily: AppFonts.heading,
-    fontSize: 24,
     color: AppColors.secondary,
-    marginVertical: 10,
+    marginVertical: Spacing.md,
   },
   rule: {
     height: 1,
     backgroundColor: AppColors.border,
-    marginBottom: 20,
+    marginBottom: Spacing.xl,
   },
   choose: {
-    fontFamily: AppFonts.body,
-    fontSize: 15,
     color: AppColors.title,
-    marginBottom: 6,
+    marginBottom: Spacing.xs,
   },
   item: {
     borderBottomWidth: 1,
     borderBottomColor: AppColors.border,
   },
   itemLabel: {
-    fontFamily: AppFonts.body,
-    fontSize: 15,
+    ...TextPresets.field,
     color: AppColors.title,
   },
   button: {
@@ -137,16 +136,15 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 30,
+    marginTop: Spacing.xxxl,
   },
   buttonLabel: {
     color: 'white',
-    fontFamily: AppFonts.heading,
-    fontSize: 16,
+    ...TextPresets.bodyStrong,
   },
   advertStrip: {
     backgroundColor: 'black',
     alignItems: 'center',
-    marginVertical: 50,
+    marginVertical: Spacing.huge,
   },
 });

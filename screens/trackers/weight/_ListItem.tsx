@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { UserRecord, WeightRecord } from '@/app/recordTypes';
 import { AppColors } from '@/components/AppColors';
+import { Spacing } from '@/components/AppSpacing';
+import { AppTones } from '@/components/AppTones';
 import { bmi, BmiBand } from '@/screens/trackers/bands/weight';
 import { BandLabel, EntryTime, RowBox, rowStyles, ValueColumn } from '@/screens/trackers/RowParts';
 
@@ -16,7 +18,7 @@ export function _ListItem({ data, user }: Props) {
   const index = user?.height ? bmi(data.weight, user.height) : null;
   const band = BmiBand(index);
   return (
-    <RowBox borderColor="#e8e8e8">
+    <RowBox borderColor={AppTones.rowBorder}>
       <View style={rowStyles.line}>
         <ValueColumn value={data.weight} color={AppColors.red} caption="Weight" />
         <ValueColumn value={data.waist} color={AppColors.darkblue} caption="Waist" />
@@ -33,6 +35,6 @@ export function _ListItem({ data, user }: Props) {
 const styles = StyleSheet.create({
   last: {
     width: 110,
-    paddingLeft: 8,
+    paddingLeft: Spacing.sm,
   },
 });
