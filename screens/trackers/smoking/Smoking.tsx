@@ -9,6 +9,7 @@ import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
 import { BusyButton } from '@/components/BusyButton';
 import { Header } from '@/components/Header';
+import { useSave } from '@/components/useSave';
 import { leadingWholeNumber } from '@/lib/numberText';
 import { SMOKING_CODES, SmokingStatus } from '@/screens/trackers/bands/smoking';
 
@@ -23,20 +24,22 @@ export function Smoking({ navigation }: ScreenProps<'Smoking'>) {
     store?.getData('Smoking', (records) => (status = records.at(0)?.status ?? null));
     return status;
   });
-  const [busy, setBusy] = useState(false);
+  // A press while the spinner shows saves again; each press settles on its own.
+  const save = useSave({ repeatWhileBusy: true });
 
   const chosenCode = leadingWholeNumber(chosen) ?? 0;
 
   const addNewstatus = () => {
     if (!(chosenCode > 0) || !store) return;
     const status = chosenCode;
-    setBusy(true);
-    store.addSmokingData({ status, date: new Date() }, () => {});
-    setTimeout(() => {
-      setCurrent(status);
-      setChosen(null);
-      setBusy(false);
-    }, 1000);
+    save.run({
+      write: () => store.addSmokingData({ status, date: new Date() }, () => {}),
+      failure: 'Your smoking status was not saved',
+      done: () => {
+        setCurrent(status);
+        setChosen(null);
+      },
+    });
   };
 
   return (
@@ -67,7 +70,7 @@ export function Smoking({ navigation }: ScreenProps<'Smoking'>) {
         </RadioButton.Group>
         <BusyButton
           label="Save"
-          busy={busy}
+          busy={save.busy}
           onPress={addNewstatus}
           style={buttonContainer(chosen)}
           labelStyle={styles.buttonLabel}
