@@ -129,6 +129,9 @@ export class AppRealm {
 
   deleteAllData(): void {
     const db = this.writable('delete the data');
+    // Deleting every row logs many pages. On a full disk only the log's own space can hold them,
+    // and log-out is how the user frees storage, so that space is handed back first.
+    db.releaseLogSpace();
     db.write(() => {
       for (const { name } of recordSchemas) db.delete(db.objects(name));
     });
