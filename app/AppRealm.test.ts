@@ -12,6 +12,7 @@ import {
 import type { Results } from '@/platform/database';
 import { openBetterSqliteDriver } from '@/platform/database/betterSqliteDriver';
 import type * as DriverModule from '@/platform/database/openDriver';
+import { failCommits } from '@/test/failCommits';
 
 const drivers = jest.requireMock<typeof DriverModule>('@/platform/database/openDriver');
 
@@ -75,18 +76,12 @@ test('the six types are declared in their order', () => {
 });
 
 describe('readings', () => {
-  test('addData hands over the created record from inside its write, once, before returning', () => {
-    const callback = jest.fn((record: { systolic: number; diastolic: number }) => {
-      // Inside the transaction the record can still be changed without a write of its own.
-      record.diastolic = 85;
-    });
+  test('addData hands over the committed record, once, before returning', () => {
+    const callback = jest.fn();
     store.addData('BloodPressure', bp(120, 1), callback);
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(readAll(store, 'BloodPressure').at(0)).toMatchObject({
-      systolic: 120,
-      diastolic: 85,
-      date: new Date(1),
-    });
+    expect(callback.mock.calls[0][0]).toBe(readAll(store, 'BloodPressure').at(0));
+    expect(callback.mock.calls[0][0]).toMatchObject({ systolic: 120, date: new Date(1) });
   });
 
   test('a refused reading writes nothing and never reaches the callback', () => {
@@ -248,6 +243,39 @@ describe('deleteAllData', () => {
     expect(store.getUser()).toBeNull();
     expect(held.map((set) => set.length)).toEqual([0, 0, 0, 0, 0, 0]);
     expect(() => profile.name).toThrow('This User record was deleted');
+  });
+});
+
+describe('a write whose COMMIT fails', () => {
+  beforeEach(async () => {
+    await store.createUser(user);
+    store.addData('BloodPressure', bp(120, 5), () => {});
+    store.addSmokingData({ status: 4, date: new Date(5) }, () => {});
+    failCommits(store);
+  });
+
+  const profile = { ...user, name: 'Grace' };
+  test.each<[string, (callback: jest.Mock) => unknown]>([
+    ['addData', (done) => store.addData('BloodPressure', bp(130, 6), done)],
+    ['addSmokingData', (done) => store.addSmokingData({ status: 1, date: new Date(6) }, done)],
+    ['updateUser', (done) => store.updateUser(profile, done)],
+    ['deleteDataByDate', (done) => store.deleteDataByDate('BloodPressure', new Date(5), done)],
+    ['deleteAllData', () => store.deleteAllData()],
+  ])('%s throws, never calls back, and changes nothing', (_name, write) => {
+    const callback = jest.fn();
+    expect(() => write(callback)).toThrow('FOREIGN KEY constraint failed');
+    expect(callback).not.toHaveBeenCalled();
+    expect(systolics(store)).toEqual([120]);
+    expect([...readAll(store, 'Smoking')].map((s) => s.status)).toEqual([4]);
+    expect(store.getUser()?.name).toBe('Ada');
+  });
+
+  test('createUser rejects', async () => {
+    // Matched by message: SQLite's errors may come from another realm than this test's Error.
+    await expect(store.createUser(profile)).rejects.toMatchObject({
+      message: 'FOREIGN KEY constraint failed',
+    });
+    expect([...readAll(store, 'User')].map((u) => u.name)).toEqual(['Ada']);
   });
 });
 

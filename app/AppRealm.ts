@@ -24,7 +24,8 @@ export const DATABASE_NAME = 'orvelin.db';
 
 /**
  * The record store every screen reads and writes through. Each writing operation is one write
- * transaction and calls its callback from inside it.
+ * transaction and calls its callback only once that has committed, so a screen never takes a
+ * save for done when the commit failed: the error reaches the caller instead.
  */
 export class AppRealm {
   /** The database handle: null until `setRealm` opened it, and for the whole run if that failed. */
@@ -62,7 +63,7 @@ export class AppRealm {
     callback: (record: RecordFor<N>) => void,
   ): void {
     const db = this.writable('save the reading');
-    db.write(() => callback(db.create(type, values)));
+    callback(db.write(() => db.create(type, values)));
   }
 
   /** All records of the type in storage order; an empty set when there is no database. */
@@ -85,19 +86,18 @@ export class AppRealm {
   /** Deletes every record of the type with exactly this date; none matching is no failure. */
   deleteDataByDate(type: RecordTypeName, date: Date, callback: (deleted: true) => void): void {
     const db = this.writable('delete the reading');
-    db.write(() => {
-      db.delete(db.objects(type).whereDate(date));
-      callback(true);
-    });
+    db.write(() => db.delete(db.objects(type).whereDate(date)));
+    callback(true);
   }
 
   /** Replaces the smoking status: afterwards exactly one `Smoking` record exists. */
   addSmokingData(values: SmokingValues, callback: (record: SmokingRecord) => void): void {
     const db = this.writable('save the smoking status');
-    db.write(() => {
+    const record = db.write(() => {
       db.delete(db.objects('Smoking'));
-      callback(db.create('Smoking', values));
+      return db.create('Smoking', values);
     });
+    callback(record);
   }
 
   getUser(): UserRecord | null {
@@ -112,7 +112,7 @@ export class AppRealm {
   /** Changes the profile but for its signup `date`; the callback gets null when there is none. */
   updateUser(values: UserUpdate, callback: (user: UserRecord | null) => void): void {
     const db = this.writable('save the profile');
-    db.write(() => {
+    const updated = db.write(() => {
       const user = this.getUser();
       if (user !== null) {
         user.name = values.name;
@@ -122,12 +122,16 @@ export class AppRealm {
         user.bpmed = values.bpmed;
         user.diabetes = values.diabetes;
       }
-      callback(user);
+      return user;
     });
+    callback(updated);
   }
 
   deleteAllData(): void {
     const db = this.writable('delete the data');
+    // Deleting every row logs many pages. On a full disk only the log's own space can hold them,
+    // and log-out is how the user frees storage, so that space is handed back first.
+    db.releaseLogSpace();
     db.write(() => {
       for (const { name } of recordSchemas) db.delete(db.objects(name));
     });

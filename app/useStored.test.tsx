@@ -72,11 +72,13 @@ describe('store hooks', () => {
 
     expect(() =>
       act(() =>
-        store.addData('BloodPressure', { systolic: 120, diastolic: 80, date: new Date(1) }, () => {
-          throw new Error('refused');
-        }),
+        store.addData(
+          'BloodPressure',
+          { systolic: '120' as never, diastolic: 80, date: new Date(1) },
+          noop,
+        ),
       ),
-    ).toThrow('refused');
+    ).toThrow('BloodPressure.systolic must be a whole number');
     expect(renders).toBe(rendersBefore);
     expect(text('newest')).toBe('none');
 

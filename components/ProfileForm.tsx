@@ -11,7 +11,7 @@ import { DatePicker } from '@/components/DatePicker';
 import type { ProfileMessages } from '@/components/profileRules';
 import { ageLabel, checkProfile } from '@/components/profileRules';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
-import type { useBusyFlag } from '@/components/useBusyFlag';
+import type { useSave } from '@/components/useSave';
 import { ageInYears, dobRange, formatDob, isDobInRange } from '@/lib/age';
 import { showAlert } from '@/platform/alert';
 
@@ -62,21 +62,20 @@ export function useProfileFields(initial: () => ProfileValues) {
 export type ProfileFieldsState = ReturnType<typeof useProfileFields>;
 
 /**
- * The start of a profile save: ignored while one runs; a failed check shows its alert. On success
- * the form is marked busy and the profile to store is handed back.
+ * The start of a profile save: ignored while one runs; a failed check shows its alert. Otherwise
+ * the profile to store is handed back.
  */
 export function startProfileSave(
   fields: ProfileFieldsState,
   messages: ProfileMessages,
-  busy: ReturnType<typeof useBusyFlag>,
+  save: Pick<ReturnType<typeof useSave>, 'isBusy'>,
 ): UserUpdate | null {
-  if (busy.isBusy()) return null;
+  if (save.isBusy()) return null;
   const check = checkProfile(fields.values, messages);
   if (!check.ok) {
     showAlert(check.message);
     return null;
   }
-  busy.setBusy(true);
   return check.profile;
 }
 

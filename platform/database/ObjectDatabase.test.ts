@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -460,6 +460,26 @@ describe('write transactions', () => {
     db.close();
     db = open();
     expect(values(db)).toEqual([1, 2, 3]);
+  });
+});
+
+describe('releasing the log', () => {
+  test("hands the log's space back and keeps every record; refused inside a write", () => {
+    db.write(() => {
+      for (let i = 0; i < 500; i++) db.create('Reading', reading(i, i, 'x'.repeat(200)));
+    });
+    const logSize = () => statSync(`${file}-wal`).size;
+    expect(logSize()).toBeGreaterThan(100_000);
+
+    db.releaseLogSpace();
+    expect(logSize()).toBe(0);
+    expect(onDisk('Reading')).toHaveLength(500);
+    db.write(() => db.delete(db.objects('Reading')));
+    expect(onDisk('Reading')).toEqual([]);
+
+    expect(() => db.write(() => db.releaseLogSpace())).toThrow(
+      'The log cannot be emptied inside a write transaction.',
+    );
   });
 });
 

@@ -132,6 +132,23 @@ export class ObjectDatabase<M extends AnySchemaMap> {
     return count;
   }
 
+  /**
+   * Copies the write-ahead log into the file and truncates it, handing its space back to the
+   * device: on a full disk that space is what a large delete needs for its own log. Best effort:
+   * a log that cannot be emptied now is left as it was, and the write that follows says whether
+   * it still fits.
+   */
+  releaseLogSpace(): void {
+    if (this.journal.isOpen) {
+      throw new Error('The log cannot be emptied inside a write transaction.');
+    }
+    try {
+      this.driver.exec('PRAGMA wal_checkpoint(TRUNCATE)');
+    } catch {
+      // The disk may be too full even for the checkpoint; the delete is still worth trying.
+    }
+  }
+
   close(): void {
     this.driver.close();
   }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { Signup } from '@/screens/onboarding/Signup';
+import { failCommits } from '@/test/failCommits';
 import { renderWithApp, screenProps } from '@/test/renderWithApp';
 
 jest.useFakeTimers();
@@ -90,6 +91,25 @@ describe('Signup', () => {
 
     expect(store.getUser()?.height).toBe('165.0');
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('tells when the profile does not commit, and stays with the form as typed', async () => {
+    const { store, navigation } = await openSignup();
+    failCommits(store);
+    chooseGender('Female');
+    fireEvent.changeText(screen.getByLabelText('Height'), '165');
+    await act(async () => pressDashboard());
+
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(alertSpy.mock.calls[0].slice(0, 2)).toEqual([
+      'Your profile was not saved',
+      'FOREIGN KEY constraint failed',
+    ]);
+    expect(screen.queryByTestId('signup-busy')).toBeNull();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Height').props.value).toBe('165');
+    expect(store.getUser()).toBeNull();
   });
 
   it('converts feet and inches, keeping typed values on cancel and clearing them on convert', async () => {

@@ -14,8 +14,7 @@ import type { ProfileValues } from '@/components/ProfileForm';
 import { ProfileForm, startProfileSave, useProfileFields } from '@/components/ProfileForm';
 import { feetToCm, profileMessages } from '@/components/profileRules';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
-import { useBusyFlag } from '@/components/useBusyFlag';
-import { useTimeouts } from '@/components/useTimeouts';
+import { useSave } from '@/components/useSave';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { HeightConverter } from '@/screens/onboarding/HeightConverter';
@@ -35,9 +34,7 @@ const blankProfile = (): ProfileValues => ({
 export function Signup({ navigation }: Props) {
   const { state } = useAppState();
   const fields = useProfileFields(blankProfile);
-  const busyFlag = useBusyFlag();
-  const { busy, setBusy } = busyFlag;
-  const timeouts = useTimeouts();
+  const save = useSave();
   const [converterShown, setConverterShown] = useState(false);
   const [feet, setFeet] = useState('');
   const [inches, setInches] = useState('');
@@ -48,7 +45,6 @@ export function Signup({ navigation }: Props) {
     setFeet('');
     setInches('');
     setConverterShown(false);
-    setBusy(false);
   };
 
   const onFeetToCm = () => {
@@ -63,24 +59,19 @@ export function Signup({ navigation }: Props) {
     setInches('');
   };
 
-  const onSignup = async () => {
+  const onSignup = () => {
     const store = state.realm;
     if (!store) return;
-    const profile = startProfileSave(fields, profileMessages.signup, busyFlag);
+    const profile = startProfileSave(fields, profileMessages.signup, save);
     if (!profile) return;
-    try {
-      await store.createUser({ ...profile, date: new Date() });
-    } catch (error) {
-      if (!timeouts.alive()) return;
-      setBusy(false);
-      showAlert('Your profile could not be saved', String((error as Error).message ?? error));
-      return;
-    }
-    // The profile is stored either way; only a screen still shown moves on.
-    timeouts.later(() => {
-      reset();
-      goTo(navigation, 'Dashboard');
-    }, 1000);
+    save.run({
+      write: () => store.createUser({ ...profile, date: new Date() }),
+      failure: 'Your profile was not saved',
+      done: () => {
+        reset();
+        goTo(navigation, 'Dashboard');
+      },
+    });
   };
 
   return (
@@ -112,7 +103,7 @@ export function Signup({ navigation }: Props) {
           Dashboard
         </AppText>
         <View style={styles.buttonIcon}>
-          {busy ? (
+          {save.busy ? (
             <ActivityIndicator color="white" size={20} testID="signup-busy" />
           ) : (
             <Ionicons name="arrow-forward" size={24} color="white" />

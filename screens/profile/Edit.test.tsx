@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { useAppState } from '@/app/AppState';
 import { Edit } from '@/screens/profile/Edit';
+import { failCommits } from '@/test/failCommits';
 import { pressBack, renderProfileApp, settle, storedProfile } from '@/test/profileApp';
 import { renderWithApp } from '@/test/renderWithApp';
 
@@ -166,31 +167,30 @@ describe('Edit', () => {
     alertSpy.mockClear();
     pressUpdate();
     act(() => jest.advanceTimersByTime(1000));
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(alertSpy.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      ['Your profile was not updated', 'There is no stored profile to update.'],
+    ]);
     expect(app.store.getUser()).toBeNull();
     expect(form().queryByTestId('update-busy')).toBeNull();
     expect(screen.getByTestId('profile-edit')).toBeTruthy();
   });
 
-  it('shows a refused write and takes the button again, keeping what was typed', async () => {
+  it('tells when the update does not commit, and stays open as typed for another try', async () => {
     const app = await openEdit();
-    jest.spyOn(app.store, 'updateUser').mockImplementationOnce(() => {
-      throw new Error('database or disk is full');
-    });
+    const stored = app.store.getUser()!.height;
+    failCommits(app.store);
     fireEvent.changeText(field('Height'), '175');
 
     pressUpdate();
-    expect(alertSpy).toHaveBeenCalledWith(
-      'Your profile could not be updated',
-      'database or disk is full',
-      undefined,
-      undefined,
-    );
+    expect(alertSpy.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      ['Your profile was not updated', 'FOREIGN KEY constraint failed'],
+    ]);
     expect(form().queryByTestId('update-busy')).toBeNull();
+    act(() => jest.advanceTimersByTime(1000));
+    await settle();
+    expect(screen.getByTestId('profile-edit')).toBeTruthy();
     expect(field('Height').props.value).toBe('175');
-
-    pressUpdate();
-    expect(app.store.getUser()?.height).toBe('175.0');
+    expect(app.store.getUser()?.height).toBe(stored);
   });
 
   it('closes nothing when it has gone before the second after a save is up', async () => {

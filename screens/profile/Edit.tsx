@@ -14,9 +14,7 @@ import type { Gender, ProfileValues } from '@/components/ProfileForm';
 import { ProfileForm, startProfileSave, useProfileFields } from '@/components/ProfileForm';
 import { profileMessages } from '@/components/profileRules';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
-import { useBusyFlag } from '@/components/useBusyFlag';
-import { useTimeouts } from '@/components/useTimeouts';
-import { showAlert } from '@/platform/alert';
+import { useSave } from '@/components/useSave';
 
 /** The live profile record, null when none exists, or the empty record held around log-out. */
 export type ShownProfile = Partial<UserRecord> | null;
@@ -42,9 +40,7 @@ function valuesOf(user: ShownProfile): ProfileValues {
 export function Edit({ visible, onCancel, currentUser }: Props) {
   const { state } = useAppState();
   const fields = useProfileFields(() => valuesOf(currentUser));
-  const busyFlag = useBusyFlag();
-  const { busy, setBusy } = busyFlag;
-  const timeouts = useTimeouts();
+  const save = useSave();
 
   // Filled again only when a different record is handed over, so what was typed before a
   // cancel is still there at the next opening.
@@ -57,24 +53,18 @@ export function Edit({ visible, onCancel, currentUser }: Props) {
   const onUPdatePress = () => {
     const store = state.realm;
     if (!store) return;
-    const profile = startProfileSave(fields, profileMessages.edit, busyFlag);
+    const profile = startProfileSave(fields, profileMessages.edit, save);
     if (!profile) return;
-    try {
-      store.updateUser(profile, (updated) => {
-        if (!updated) {
-          // No profile to change: the form stays open and takes the button again.
-          setBusy(false);
-          return;
-        }
-        timeouts.later(() => {
-          setBusy(false);
-          onCancel();
-        }, 1000);
-      });
-    } catch (error) {
-      setBusy(false);
-      showAlert('Your profile could not be updated', String((error as Error).message ?? error));
-    }
+    save.run({
+      write: () => {
+        let updated: UserRecord | null = null;
+        store.updateUser(profile, (user) => (updated = user));
+        // No profile to change: the form stays open and takes the button again.
+        if (!updated) throw new Error('There is no stored profile to update.');
+      },
+      failure: 'Your profile was not updated',
+      done: onCancel,
+    });
   };
 
   return (
@@ -101,7 +91,7 @@ export function Edit({ visible, onCancel, currentUser }: Props) {
         <ProfileForm fields={fields} />
         <BusyButton
           label="Update"
-          busy={busy}
+          busy={save.busy}
           onPress={onUPdatePress}
           style={styles.button}
           labelStyle={styles.buttonLabel}

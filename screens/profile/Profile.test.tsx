@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { recordSchemas } from '@/app/recordTypes';
+import { failCommits } from '@/test/failCommits';
 import { fakeHardwareBack } from '@/test/hardwareBack';
 import { pressBack, renderProfileApp, settle, storedProfile, topModal } from '@/test/profileApp';
 
@@ -81,6 +83,25 @@ describe('log-out', () => {
     // Without log-out, back goes down the stack as usual.
     expect(hardwareBack.press()).toBe(true);
     expect(app.currentRoute()).toBe('Dashboard');
+  });
+
+  it('tells when the delete does not commit, and leaves the profile and every record', async () => {
+    const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const app = await profileWithEveryRecord();
+    failCommits(app.store);
+
+    fireEvent.press(screen.getByText('Log Out'));
+    fireEvent.press(within(topModal()).getAllByText('Log Out').at(-1)!);
+    await settle();
+
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(alertSpy.mock.calls[0].slice(0, 2)).toEqual([
+      'You were not logged out',
+      'FOREIGN KEY constraint failed',
+    ]);
+    expect(counts(app)).toEqual([1, 1, 1, 1, 1, 1]);
+    expect(app.currentRoute()).toBe('Profile');
+    expect(shownValues()[0]).toBe(storedProfile.name);
   });
 
   it('empties all six record types, lets go of the shown record and lands on Signup', async () => {

@@ -14,6 +14,7 @@ import { BottomNav } from '@/components/BottomNav';
 import { Dialog } from '@/components/Dialog';
 import { Header } from '@/components/Header';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
+import { useSave } from '@/components/useSave';
 import { ageInYears } from '@/lib/age';
 import type { ShownProfile } from '@/screens/profile/Edit';
 import { Edit } from '@/screens/profile/Edit';
@@ -47,14 +48,21 @@ export function Profile({ navigation }: Props) {
   // Follows the store: an edit shows at once, and after log-out nothing of the old profile does.
   const currentUser: ShownProfile = useUser() ?? emptyProfile;
 
+  const logOut = useSave();
+
   const onEditProfile = () => setEditShown(true);
   const onLogoutPress = () => setLogoutShown(true);
 
   const onLogoutConfirmPress = () => {
     setLogoutShown(false);
-    store?.deleteAllData();
-    // Nothing of the deleted profile may stay beneath signup for a back press to reach.
-    resetTo(navigation, 'Signup');
+    // A delete that fails changes nothing: the profile stays and the alert says so.
+    logOut.run({
+      write: () => store?.deleteAllData(),
+      failure: 'You were not logged out',
+      // Nothing of the deleted profile may stay beneath signup for a back press to reach.
+      done: () => resetTo(navigation, 'Signup'),
+      settleMs: 0,
+    });
   };
 
   return (

@@ -8,6 +8,7 @@ import { Alert } from 'react-native';
 
 import type { AppRealm } from '@/app/AppRealm';
 import type { RouteName } from '@/app/routes';
+import { failCommits } from '@/test/failCommits';
 import { pressBack, renderScreen, settle } from '@/test/renderStack';
 
 import { formPlans } from './entryForms';
@@ -184,6 +185,31 @@ describe('the entry forms', () => {
     await openAddForm();
     expect(field('Systolic').props.value).toBe('');
     expect(field('Diastolic').props.value).toBe('');
+  });
+
+  it.each([
+    ['a new reading', false, 'Your reading was not saved'],
+    ['an edit', true, 'Your reading was not updated'],
+  ])('tells when %s does not commit, and keeps the form open as typed', async (_c, edit, title) => {
+    const date = new Date(2026, 2, 1);
+    const app = await openTracker('BP', (store) =>
+      store.addData('BloodPressure', { systolic: 110, diastolic: 70, date }, () => {}),
+    );
+    if (edit) fireEvent.press(screen.getByLabelText('Edit reading'));
+    else fireEvent.press(screen.getByLabelText('Add reading'));
+    await settle();
+    failCommits(app.store);
+    fill(good.BP.typed);
+    save();
+
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(alertSpy.mock.calls[0].slice(0, 2)).toEqual([title, 'FOREIGN KEY constraint failed']);
+    expect(form().queryByTestId('save-busy')).toBeNull();
+    await act(async () => void jest.advanceTimersByTime(1000));
+    await settle();
+    expect(field('Systolic').props.value).toBe('120');
+    expect(field('Diastolic').props.value).toBe('80');
+    expect(stored(app.store, 'BP')).toEqual([{ systolic: 110, diastolic: 70 }]);
   });
 
   it('shows the weight in pounds and the waist in inches as they are typed', async () => {

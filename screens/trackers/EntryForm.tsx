@@ -15,7 +15,7 @@ import { CenteredModal } from '@/components/CenteredModal';
 import { FullScreenModal } from '@/components/FullScreenModal';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import { SimpleHeader } from '@/components/SimpleHeader';
-import { useBusyFlag } from '@/components/useBusyFlag';
+import { useSave } from '@/components/useSave';
 import type { ReadingField } from '@/lib/readingRule';
 import { readingBounds, readReading } from '@/lib/readingRule';
 import { showAlert } from '@/platform/alert';
@@ -96,7 +96,7 @@ export function EntryForm<T extends TrackerType>({
   const { state } = useAppState();
   const empty = (): Texts => plan.fields.map(() => null);
   const [texts, setTexts] = useState<Texts>(empty);
-  const { busy, isBusy, setBusy } = useBusyFlag();
+  const save = useSave();
   const [info, setInfo] = useState({ shown: false, title: '', text: '' });
 
   // Filled whenever another record is handed over; when the edit ends, some forms empty.
@@ -107,13 +107,10 @@ export function EntryForm<T extends TrackerType>({
     else if (filledFrom !== undefined && !plan.keepValuesAfterEdit) setTexts(empty());
   }
 
-  const reset = () => {
-    setTexts(empty());
-    setBusy(false);
-  };
+  const reset = () => setTexts(empty());
 
   const onSavePress = () => {
-    if (isBusy()) return;
+    if (save.isBusy()) return;
     const store = state.realm;
     if (!store) return;
     const checked = valuesFromTexts(plan, texts);
@@ -121,37 +118,39 @@ export function EntryForm<T extends TrackerType>({
       showAlert(checked.alert);
       return;
     }
-    setBusy(true);
-    try {
-      if (editData === null) {
-        const values = { ...checked.values, date: new Date() } as ValuesFor<T>;
-        store.addData(plan.type, values, () => {
-          setTimeout(() => {
-            reset();
-            onCancel();
-          }, 1000);
-        });
-      } else {
+    if (editData === null) {
+      const values = { ...checked.values, date: new Date() } as ValuesFor<T>;
+      save.run({
+        write: () => store.addData(plan.type, values, () => {}),
+        failure: 'Your reading was not saved',
+        done: () => {
+          reset();
+          onCancel();
+        },
+      });
+      return;
+    }
+    const date = editData.date;
+    save.run({
+      write: () => {
         const db = store.realm;
         if (!db) throw new Error("The app's data could not be opened.");
-        const date = editData.date;
         db.write(() => {
           const record = db.objects(plan.type).whereDate(date).at(0);
-          if (!record) return;
+          // Deleted since the form opened: there is nothing left to change.
+          if (!record) throw new Error('This reading is no longer stored.');
           for (const [field, value] of Object.entries(checked.values)) {
             (record as Record<string, unknown>)[field] = value;
           }
         });
-        setTimeout(() => {
-          reset();
-          onCancel();
-          onEditCallback();
-        }, 1000);
-      }
-    } catch (error) {
-      setBusy(false);
-      showAlert('The reading could not be saved', (error as Error).message ?? String(error));
-    }
+      },
+      failure: 'Your reading was not updated',
+      done: () => {
+        reset();
+        onCancel();
+        onEditCallback();
+      },
+    });
   };
 
   const setText = (index: number, text: string) =>
@@ -207,7 +206,7 @@ export function EntryForm<T extends TrackerType>({
         })}
         <BusyButton
           label="Save"
-          busy={busy}
+          busy={save.busy}
           onPress={onSavePress}
           style={styles.button}
           labelStyle={styles.buttonLabel}

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import type { AppRealm } from '@/app/AppRealm';
 import { AppColors } from '@/components/AppColors';
+import { failCommits } from '@/test/failCommits';
 import { renderScreen } from '@/test/renderStack';
 
 import { Smoking } from './Smoking';
@@ -65,6 +66,26 @@ describe('Smoking', () => {
     await wait(400);
     expect(saveColour()).toBe(AppColors.disabled);
     expect(screen.queryByTestId('save-busy')).toBeNull();
+  });
+
+  it('tells when the status does not commit, and keeps the choice for another try', async () => {
+    const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const saved = new Date(2025, 0, 1);
+    const app = await open((store) => store.addSmokingData({ status: 4, date: saved }, () => {}));
+    failCommits(app.store);
+    choose('Non-smoker');
+    fireEvent.press(screen.getByLabelText('Save'));
+
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(alertSpy.mock.calls[0].slice(0, 2)).toEqual([
+      'Your smoking status was not saved',
+      'FOREIGN KEY constraint failed',
+    ]);
+    expect(screen.queryByTestId('save-busy')).toBeNull();
+    await wait(1000);
+    expect(current()).toBe('Current smoker');
+    expect(saveColour()).toBe(AppColors.secondary);
+    expect(stored(app.store)).toEqual([{ status: 4, at: saved.getTime() }]);
   });
 
   it('opens its tips from the light bulb', async () => {

@@ -11,6 +11,7 @@ import { AppText } from '@/components/AppText';
 import { TextPresets } from '@/components/AppType';
 import { BusyButton } from '@/components/BusyButton';
 import { Header } from '@/components/Header';
+import { useSave } from '@/components/useSave';
 import { leadingWholeNumber } from '@/lib/numberText';
 import { SMOKING_CODES, SmokingStatus } from '@/screens/trackers/bands/smoking';
 
@@ -25,20 +26,22 @@ export function Smoking({ navigation }: ScreenProps<'Smoking'>) {
     store?.getData('Smoking', (records) => (status = records.at(0)?.status ?? null));
     return status;
   });
-  const [busy, setBusy] = useState(false);
+  // A press while the spinner shows saves again; each press settles on its own.
+  const save = useSave({ repeatWhileBusy: true });
 
   const chosenCode = leadingWholeNumber(chosen) ?? 0;
 
   const addNewstatus = () => {
     if (!(chosenCode > 0) || !store) return;
     const status = chosenCode;
-    setBusy(true);
-    store.addSmokingData({ status, date: new Date() }, () => {});
-    setTimeout(() => {
-      setCurrent(status);
-      setChosen(null);
-      setBusy(false);
-    }, 1000);
+    save.run({
+      write: () => store.addSmokingData({ status, date: new Date() }, () => {}),
+      failure: 'Your smoking status was not saved',
+      done: () => {
+        setCurrent(status);
+        setChosen(null);
+      },
+    });
   };
 
   return (
@@ -73,7 +76,7 @@ export function Smoking({ navigation }: ScreenProps<'Smoking'>) {
         </RadioButton.Group>
         <BusyButton
           label="Save"
-          busy={busy}
+          busy={save.busy}
           onPress={addNewstatus}
           style={buttonContainer(chosen)}
           labelStyle={styles.buttonLabel}
