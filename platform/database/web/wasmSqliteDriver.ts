@@ -47,33 +47,39 @@ export async function openWasmSqliteDriver(
   }
 
   const channel = new PageChannel(buffer, CALL_TIMEOUT_MS);
+  let closed = false;
   const call = (request: WorkerRequest): WorkerResult => {
+    // The worker is gone: asking it would only wait out the time limit.
+    if (closed) throw new Error('The database was closed; reload the page to open it again.');
     const reply = decodeMessage<WorkerReply>(channel.call(encodeMessage(request)));
     if ('error' in reply) throw new Error(reply.error);
     return reply.ok;
   };
   for (const pragma of pragmas) call({ op: 'exec', sql: pragma });
 
-  let closed = false;
   const close = () => {
     if (closed) return;
-    closed = true;
     try {
       call({ op: 'close' });
     } finally {
+      closed = true;
       worker.terminate();
       releaseLock();
     }
   };
-  // A reload or a closing tab hands the file on at once rather than when the worker is gone.
-  window.addEventListener('pagehide', (event) => {
-    if (!event.persisted) {
-      try {
-        close();
-      } catch {
-        // The page is going away; the browser lets go of the handles with the worker.
-      }
+  // A page that is left hands the file on at once: closed, reloaded, or navigated away from,
+  // even into the back/forward cache, where it would otherwise hold the file for minutes.
+  window.addEventListener('pagehide', () => {
+    try {
+      close();
+    } catch {
+      // The page is going away; the browser lets go of the handles with the worker.
     }
+  });
+  // Back from that cache its memory may be stale and its file is closed: it starts afresh,
+  // opening the file again or waiting its turn as any page does.
+  window.addEventListener('pageshow', (event) => {
+    if (event.persisted && closed) window.location.reload();
   });
 
   return {
