@@ -1,14 +1,8 @@
 import { DatabaseOpenError } from '../DatabaseOpenError';
 import { reportOpenWaiting } from '../openWaits';
-import type { SqlDriver, SqlRunResult, SqlValue } from '../SqlDriver';
-import type {
-  WorkerReply,
-  WorkerRequest,
-  WorkerResult,
-  WorkerStart,
-  WorkerStarted,
-} from './protocol';
-import { decodeMessage, encodeMessage } from './protocol';
+import type { SqlDriver } from '../SqlDriver';
+import { channelDriver } from './channelDriver';
+import type { WorkerStart, WorkerStarted } from './protocol';
 import { createChannelBuffer, PageChannel } from './SyncChannel';
 
 /** Long enough for any real write (a full table rewrite takes well under a second). */
@@ -46,32 +40,19 @@ export async function openWasmSqliteDriver(
     throw new Error(started.error);
   }
 
-  const channel = new PageChannel(buffer, CALL_TIMEOUT_MS);
-  let closed = false;
-  const call = (request: WorkerRequest): WorkerResult => {
-    // The worker is gone: asking it would only wait out the time limit.
-    if (closed) throw new Error('The database was closed; reload the page to open it again.');
-    const reply = decodeMessage<WorkerReply>(channel.call(encodeMessage(request)));
-    if ('error' in reply) throw new Error(reply.error);
-    return reply.ok;
-  };
-  for (const pragma of pragmas) call({ op: 'exec', sql: pragma });
+  const driver = channelDriver(new PageChannel(buffer, CALL_TIMEOUT_MS), () => {
+    worker.terminate();
+    releaseLock();
+  });
+  for (const pragma of pragmas) driver.exec(pragma);
 
-  const close = () => {
-    if (closed) return;
-    try {
-      call({ op: 'close' });
-    } finally {
-      closed = true;
-      worker.terminate();
-      releaseLock();
-    }
-  };
   // A page that is left hands the file on at once: closed, reloaded, or navigated away from,
   // even into the back/forward cache, where it would otherwise hold the file for minutes.
+  let left = false;
   window.addEventListener('pagehide', () => {
+    left = true;
     try {
-      close();
+      driver.close();
     } catch {
       // The page is going away; the browser lets go of the handles with the worker.
     }
@@ -79,23 +60,9 @@ export async function openWasmSqliteDriver(
   // Back from that cache its memory may be stale and its file is closed: it starts afresh,
   // opening the file again or waiting its turn as any page does.
   window.addEventListener('pageshow', (event) => {
-    if (event.persisted && closed) window.location.reload();
+    if (event.persisted && left) window.location.reload();
   });
-
-  return {
-    exec: (sql) => {
-      call({ op: 'exec', sql });
-    },
-    prepare: (sql) => {
-      const id = call({ op: 'prepare', sql }) as number;
-      return {
-        run: (params) => call({ op: 'run', id, params }) as SqlRunResult,
-        all: (params) => call({ op: 'all', id, params }) as SqlValue[][],
-      };
-    },
-    inTransaction: () => call({ op: 'inTransaction' }) as boolean,
-    close,
-  };
+  return driver;
 }
 
 /**
