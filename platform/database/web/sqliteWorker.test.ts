@@ -79,3 +79,21 @@ test('a closed driver lets go once and fails every later call at once', () => {
     'The database was closed; reload the page to open it again.',
   );
 });
+
+test("a file whose pages do not hold together is refused as damaged, in the worker's words", () => {
+  driver.exec('CREATE TABLE "Reading" ("value" INTEGER NOT NULL)');
+  // Breaks the stored schema, as a damaged page would.
+  driver.exec(`PRAGMA writable_schema = ON;
+    UPDATE sqlite_master SET sql = 'CREATE TABLE "Reading" (' WHERE name = 'Reading';
+    PRAGMA writable_schema = RESET;`);
+  let error: unknown;
+  try {
+    ObjectDatabase.open(driver, schemas);
+  } catch (caught) {
+    error = caught;
+  }
+  expect(error).toMatchObject({
+    reason: 'damaged',
+    message: expect.stringMatching(/^The app's data file is damaged and cannot be read \(.*\)\.$/),
+  });
+});
