@@ -24,13 +24,19 @@ export function openFailureReason(error: unknown): OpenFailureReason {
 // driver gives the code; the browser's worker sends only the message, which names it too.
 const DAMAGED = /SQLITE_(CORRUPT|NOTADB)|database disk image is malformed|file is not a database/i;
 
-/** The error an open reports: SQLite's word for a broken file becomes a `damaged` open error. */
+/**
+ * The error an open reports: SQLite's word for a broken file becomes a `damaged` open error.
+ * Read by its fields, not its class: a native driver's error may come from another realm.
+ */
 export function asOpenError(error: unknown): unknown {
-  if (error instanceof DatabaseOpenError || !(error instanceof Error)) return error;
-  const code = (error as { code?: unknown }).code;
-  if (!DAMAGED.test(`${typeof code === 'string' ? code : ''} ${error.message}`)) return error;
+  if (error instanceof DatabaseOpenError || typeof error !== 'object' || error === null) {
+    return error;
+  }
+  const { code, message } = error as { code?: unknown; message?: unknown };
+  if (typeof message !== 'string') return error;
+  if (!DAMAGED.test(`${typeof code === 'string' ? code : ''} ${message}`)) return error;
   return new DatabaseOpenError(
-    `The app's data file is damaged and cannot be read (${error.message}).`,
+    `The app's data file is damaged and cannot be read (${message}).`,
     'damaged',
   );
 }

@@ -156,8 +156,8 @@ describe('a file that is refused is left byte for byte as it was', () => {
     writeFileSync(file, damage(readFileSync(file)));
     const before = snapshot();
     const error = await refusal(first);
-    expect(error).toBeInstanceOf(DatabaseOpenError);
     expect(error).toMatchObject({
+      name: 'DatabaseOpenError',
       reason: 'damaged',
       message: expect.stringMatching(/^The app's data file is damaged and cannot be read/),
     });

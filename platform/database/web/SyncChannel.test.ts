@@ -39,10 +39,10 @@ const firstMessage = <T>(worker: Worker) =>
 async function run(
   capacity: number,
   calls: ChannelCall[],
-  { timeoutMs = 10_000, startDelayMs = 0, answers = Infinity } = {},
+  { timeoutMs = 10_000, holdFirstChunkMs = 0, answers = Infinity } = {},
 ): Promise<CallOutcome[]> {
   const buffer = createChannelBuffer(capacity);
-  await firstMessage(thread('channelWorker.ts', { buffer, startDelayMs, answers }));
+  await firstMessage(thread('channelWorker.ts', { buffer, holdFirstChunkMs, answers }));
   const page = thread('channelPage.ts', { buffer, timeoutMs, calls });
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
@@ -110,15 +110,15 @@ test('a call that outlasts the wait is reported unanswered; the next call gets i
 });
 
 test('a request given up on part-way is dropped by the worker, not joined to the next one', async () => {
-  // The worker takes no chunk until well after the page has given up on the first request.
+  // The worker takes the first chunk only well after the page has given up on the request.
   const outcomes = await run(
     64,
     [
       { size: 1, padding: 1000, tag: 'cut' },
-      { size: 20, padding: 500, tag: 'whole', waitBeforeMs: 1000 },
+      { size: 20, padding: 500, tag: 'whole', waitBeforeMs: 2000 },
       { size: 3, tag: 'after' },
     ],
-    { timeoutMs: 300, startDelayMs: 600 },
+    { timeoutMs: 300, holdFirstChunkMs: 900 },
   );
   expect(outcomes).toEqual([
     { error: 'Error', message: 'The database stopped taking a request before it had all arrived.' },

@@ -1,7 +1,7 @@
 /**
  * The worker end of a channel for its tests: each request names the size of the reply it wants
  * and how long to take; the reply repeats the request's own length and a text of that size.
- * `startDelayMs` keeps it from serving for a while after it says it is ready; after `answers`
+ * `holdFirstChunkMs` has it take the first chunk only that long after it came; after `answers`
  * replies it never answers again.
  */
 import { parentPort, workerData } from 'node:worker_threads';
@@ -10,11 +10,11 @@ import { serveChannel } from '../SyncChannel';
 
 const {
   buffer,
-  startDelayMs = 0,
+  holdFirstChunkMs = 0,
   answers = Infinity,
 } = workerData as {
   buffer: SharedArrayBuffer;
-  startDelayMs?: number;
+  holdFirstChunkMs?: number;
   answers?: number;
 };
 const encoder = new TextEncoder();
@@ -23,7 +23,12 @@ const pause = new Int32Array(new SharedArrayBuffer(4));
 let answered = 0;
 
 parentPort?.postMessage('ready');
-if (startDelayMs > 0) Atomics.wait(pause, 0, 0, startDelayMs);
+if (holdFirstChunkMs > 0) {
+  // Waits for the page to hand over its first chunk (the first word turns from the page's 0 to
+  // the worker's 1), then sits on it, as a worker busy elsewhere would.
+  Atomics.wait(new Int32Array(buffer, 0, 1), 0, 0);
+  Atomics.wait(pause, 0, 0, holdFirstChunkMs);
+}
 serveChannel(buffer, (bytes) => {
   if (answered++ >= answers) Atomics.wait(pause, 0, 0);
   const { size, delayMs, tag } = JSON.parse(decoder.decode(bytes)) as {
