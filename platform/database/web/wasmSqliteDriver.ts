@@ -22,10 +22,33 @@ export async function openWasmSqliteDriver(
       'not-isolated',
     );
   }
-  const releaseLock = await holdFileLock(name);
+  // A page that is left (closed, reloaded, navigated away from, even into the back/forward
+  // cache, where it would otherwise keep it for minutes) lets go at once of what it holds of the
+  // file, at whatever step of the open it is. Back from that cache, its memory may be stale and
+  // its file is closed: it starts afresh, opening the file again or waiting its turn.
+  const leaving = new AbortController();
+  let letGo = () => {};
+  window.addEventListener('pagehide', () => {
+    leaving.abort();
+    try {
+      letGo();
+    } catch {
+      // The page is going away; the browser lets go of the handles with the worker.
+    }
+  });
+  window.addEventListener('pageshow', (event) => {
+    if (event.persisted && leaving.signal.aborted) window.location.reload();
+  });
+
+  const releaseLock = await holdFileLock(name, leaving.signal);
+  letGo = releaseLock;
 
   const buffer = createChannelBuffer();
   const worker = new Worker(new URL('./sqliteWorker', window.location.href));
+  letGo = () => {
+    worker.terminate();
+    releaseLock();
+  };
   const started = await new Promise<WorkerStarted>((resolve) => {
     worker.onmessage = (event: MessageEvent<WorkerStarted>) => resolve(event.data);
     worker.onerror = (event) =>
@@ -35,41 +58,22 @@ export async function openWasmSqliteDriver(
   worker.onmessage = null;
   worker.onerror = null;
   if (!started.ready) {
-    worker.terminate();
-    releaseLock();
+    letGo();
     throw new Error(started.error);
   }
 
-  const driver = channelDriver(new PageChannel(buffer, CALL_TIMEOUT_MS), () => {
-    worker.terminate();
-    releaseLock();
-  });
+  const driver = channelDriver(new PageChannel(buffer, CALL_TIMEOUT_MS), letGo);
+  letGo = () => driver.close();
   for (const pragma of pragmas) driver.exec(pragma);
-
-  // A page that is left hands the file on at once: closed, reloaded, or navigated away from,
-  // even into the back/forward cache, where it would otherwise hold the file for minutes.
-  let left = false;
-  window.addEventListener('pagehide', () => {
-    left = true;
-    try {
-      driver.close();
-    } catch {
-      // The page is going away; the browser lets go of the handles with the worker.
-    }
-  });
-  // Back from that cache its memory may be stale and its file is closed: it starts afresh,
-  // opening the file again or waiting its turn as any page does.
-  window.addEventListener('pageshow', (event) => {
-    if (event.persisted && left) window.location.reload();
-  });
   return driver;
 }
 
 /**
- * Takes the file's lock until the returned call lets go of it (or the page goes away), waiting
- * meanwhile while another tab holds it.
+ * Takes the file's lock until the returned call lets go of it, waiting meanwhile while another
+ * tab holds it. A page that is left stops waiting (`leaving`), so it can never be handed the lock
+ * while it lies in the back/forward cache; its open then never completes, and it starts afresh.
  */
-async function holdFileLock(name: string): Promise<() => void> {
+async function holdFileLock(name: string, leaving: AbortSignal): Promise<() => void> {
   const locks = globalThis.navigator?.locks;
   if (!locks) return () => {};
   const lockName = `orvelin-database:${name}`;
@@ -84,10 +88,14 @@ async function holdFileLock(name: string): Promise<() => void> {
   if (got) return () => release();
   reportOpenWaiting(true);
   await new Promise<void>((resolve) => {
-    void locks.request(lockName, () => {
-      resolve();
-      return hold();
-    });
+    locks
+      .request(lockName, { signal: leaving }, () => {
+        resolve();
+        return hold();
+      })
+      .catch(() => {
+        // Given up because the page was left.
+      });
   });
   reportOpenWaiting(false);
   return () => release();
