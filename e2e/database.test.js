@@ -222,6 +222,40 @@ test('a browser killed in a burst of writes keeps every write whose call returne
   await browser.close();
 });
 
+test('a write that fails is undone, and the next write works and is stored', async (t) => {
+  const browser = await launchProfile(profileFolder());
+  const page = await browser.newPage(t, server.baseUrl);
+  await seed(page, { perType: 2 });
+  const outcome = await page.evaluate(() => {
+    const db = globalThis.__orvelinE2E.store().realm;
+    const weight = (value) => ({ weight: value, waist: '80', date: new Date() });
+    let failure = null;
+    try {
+      db.write(() => {
+        db.create('Weight', weight('99'));
+        db.objects('Weight').at(0).weight = '1';
+        throw new Error('the write was made to fail');
+      });
+    } catch (error) {
+      failure = error.message;
+    }
+    // A transaction left open by the failure would make this one fail too.
+    db.write(() => db.create('Weight', weight('70')));
+    return { failure, weights: [...db.objects('Weight')].map((record) => record.weight) };
+  });
+  assert.deepEqual(outcome, {
+    failure: 'the write was made to fail',
+    weights: ['60', '61', '70'],
+  });
+  await page.reload();
+  await page.getByText(GREETING).first().waitFor({ timeout: 30000 });
+  const weights = await page.evaluate(() =>
+    [...globalThis.__orvelinE2E.store().realm.objects('Weight')].map((record) => record.weight),
+  );
+  assert.deepEqual(weights, ['60', '61', '70']);
+  await browser.close();
+});
+
 test('a second tab waits, says why, and opens with the stored data once the first closes', async (t) => {
   const browser = await launchProfile(profileFolder());
   const first = await browser.newPage(t, server.baseUrl);

@@ -361,11 +361,16 @@ describe('write transactions', () => {
     before = onDisk('Reading');
   });
 
-  /** Creates, changes and deletes across both types before the failure strikes. */
+  /**
+   * Creates, changes and deletes across both types before the failure strikes, with changes that
+   * build on each other: undone in any order but the reverse, memory would differ from the file.
+   */
   function changeEverything(): void {
     db.create('Reading', reading(3));
     kept.value = 10;
+    kept.value = 20;
     db.delete(db.objects('Reading').whereDate(new Date(2)));
+    db.create('Note', { text: 'brief', date: new Date(6) });
     db.delete(db.objects('Note'));
     db.create('Reading', reading(4));
   }
@@ -374,7 +379,7 @@ describe('write transactions', () => {
     expect(values(db)).toEqual([1, 2]);
     expect(kept.value).toBe(1);
     expect(db.objects('Reading').sorted('value', true).at(0)?.value).toBe(2);
-    expect(db.objects('Note').at(0)?.text).toBe('n');
+    expect([...db.objects('Note')].map((note) => note.text)).toEqual(['n']);
     expect(onDisk('Reading')).toEqual(before);
     expect(onDisk('Note')).toHaveLength(1);
   }

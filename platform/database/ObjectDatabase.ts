@@ -46,10 +46,15 @@ export class ObjectDatabase<M extends AnySchemaMap> {
     migrations: readonly Migration[] = [],
   ): ObjectDatabase<SchemaMap<L>> {
     checkSchemas(schemas);
-    prepareFile(driver, schemas, migrations);
     const journal = new WriteJournal();
-    const tables = new Map(
-      schemas.map((schema) => [schema.name, new Table(driver, schema, journal)] as const),
+    const tables = prepareFile(
+      driver,
+      schemas,
+      migrations,
+      () =>
+        new Map(
+          schemas.map((schema) => [schema.name, new Table(driver, schema, journal)] as const),
+        ),
     );
     return new ObjectDatabase(driver, tables, journal);
   }

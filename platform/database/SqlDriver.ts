@@ -38,6 +38,7 @@ export type OpenDriver = (name: string) => Promise<SqlDriver>;
 
 /**
  * Write-ahead logging with NORMAL sync: a commit is one append to the log, and a killed process
- * never loses a committed transaction (only a power cut can drop the last few).
+ * never loses a committed transaction (only a power cut can drop the last few). Set by the open
+ * only after the file was accepted, since switching to the log rewrites the file's header.
  */
 export const WAL_PRAGMAS = ['PRAGMA journal_mode = WAL', 'PRAGMA synchronous = NORMAL'] as const;

@@ -1,11 +1,13 @@
 import Database from 'better-sqlite3';
 
-import { type SqlDriver, type SqlValue, WAL_PRAGMAS } from './SqlDriver';
+import type { SqlDriver, SqlValue } from './SqlDriver';
 
-/** SQLite in Node (tests, benchmarks, tools); `path` may be ":memory:". */
+/**
+ * SQLite in Node (tests, benchmarks, tools); `path` may be ":memory:". Opening writes nothing:
+ * the journal mode is set once the file has been accepted.
+ */
 export function openBetterSqliteDriver(path: string): SqlDriver {
   const db = new Database(path);
-  for (const pragma of WAL_PRAGMAS) db.exec(pragma);
   return {
     exec: (sql) => {
       db.exec(sql);

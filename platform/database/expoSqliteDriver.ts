@@ -6,12 +6,8 @@ import type { SqlDriver, SqlValue } from './SqlDriver';
  * SQLite through expo-sqlite. The open is asynchronous because the web build runs SQLite in a
  * worker, whose synchronous calls only answer once the database was opened this way.
  */
-export async function openExpoSqliteDriver(
-  name: string,
-  pragmas: readonly string[],
-): Promise<SqlDriver> {
+export async function openExpoSqliteDriver(name: string): Promise<SqlDriver> {
   const db = await openDatabaseAsync(name);
-  for (const pragma of pragmas) db.execSync(pragma);
   return {
     exec: (sql) => {
       db.execSync(sql);

@@ -1,7 +1,9 @@
+import { asOpenError } from './DatabaseOpenError';
 import { ObjectDatabase } from './ObjectDatabase';
 import { openDriver } from './openDriver';
 import type { Migration } from './prepareFile';
 import type { RecordSchema, SchemaMap } from './schema';
+import type { SqlDriver } from './SqlDriver';
 
 /**
  * Opens the named database file in the platform's usual place with these record types, after
@@ -12,7 +14,12 @@ export async function openDatabase<L extends readonly RecordSchema[]>(
   schemas: L,
   migrations: readonly Migration[] = [],
 ): Promise<ObjectDatabase<SchemaMap<L>>> {
-  const driver = await openDriver(name);
+  let driver: SqlDriver;
+  try {
+    driver = await openDriver(name);
+  } catch (error) {
+    throw asOpenError(error);
+  }
   try {
     return ObjectDatabase.open(driver, schemas, migrations);
   } catch (error) {

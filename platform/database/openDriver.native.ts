@@ -1,5 +1,5 @@
 import { openExpoSqliteDriver } from './expoSqliteDriver';
-import { type OpenDriver, WAL_PRAGMAS } from './SqlDriver';
+import type { OpenDriver } from './SqlDriver';
 
 /** On the phone the file lies in the app's private database folder. */
-export const openDriver = ((name) => openExpoSqliteDriver(name, WAL_PRAGMAS)) satisfies OpenDriver;
+export const openDriver = openExpoSqliteDriver satisfies OpenDriver;

@@ -3,11 +3,8 @@ import { openWasmSqliteDriver } from './web/wasmSqliteDriver';
 
 /**
  * In the browser the file lies in the origin's private file system. The worker holds it alone,
- * so a write-ahead log needs no shared memory and each commit is one append to it.
+ * so the write-ahead log (set once the file is accepted) needs no shared memory; exclusive
+ * locking must come first, before the file is read, and writes nothing.
  */
 export const openDriver = ((name) =>
-  openWasmSqliteDriver(name, [
-    'PRAGMA locking_mode = EXCLUSIVE',
-    'PRAGMA journal_mode = WAL',
-    'PRAGMA synchronous = NORMAL',
-  ])) satisfies OpenDriver;
+  openWasmSqliteDriver(name, ['PRAGMA locking_mode = EXCLUSIVE'])) satisfies OpenDriver;

@@ -1,11 +1,14 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { openBetterSqliteDriver } from './betterSqliteDriver';
 import { DatabaseOpenError } from './DatabaseOpenError';
 import { ObjectDatabase } from './ObjectDatabase';
+import { openDatabase } from './openDatabase';
 import type { Migration } from './prepareFile';
+import type { RecordSchema } from './schema';
 
 const first = [
   { name: 'Weight', fields: { weight: 'text', date: 'date' } },
@@ -88,7 +91,7 @@ test('a failing migration leaves the file as it was', () => {
   ObjectDatabase.open(openBetterSqliteDriver(file), first).close();
 });
 
-test('a file written by a newer version is refused with a clear message, untouched', () => {
+test('a file written by a newer version is refused with a message that says so', () => {
   ObjectDatabase.open(openBetterSqliteDriver(file), second, [addWaist]).close();
   let error: unknown;
   try {
@@ -104,4 +107,91 @@ test('a file written by a newer version is refused with a clear message, untouch
       'to 1). Install the newer version to open it.',
   });
   expect(userVersion()).toBe(2);
+});
+
+describe('a file that is refused is left byte for byte as it was', () => {
+  /** A digest of every file of the database (the main file and any journal or log beside it). */
+  const snapshot = () =>
+    Object.fromEntries(
+      readdirSync(folder).map((name) => [
+        name,
+        createHash('sha256')
+          .update(readFileSync(join(folder, name)))
+          .digest('hex'),
+      ]),
+    );
+
+  /** A closed file of the first layout holding enough notes to span many pages. */
+  function written(): void {
+    const db = ObjectDatabase.open(openBetterSqliteDriver(file), first);
+    db.write(() => {
+      for (let i = 0; i < 400; i++) db.create('Note', { text: `note ${i} `.repeat(20) });
+    });
+    db.close();
+  }
+
+  // Through the app's own open on the real file, which also closes the file it refuses.
+  const refusal = async (schemas: readonly RecordSchema[]) => {
+    jest
+      .spyOn(jest.requireMock('./openDriver'), 'openDriver')
+      .mockImplementationOnce(async (path) => openBetterSqliteDriver(path as string));
+    try {
+      await openDatabase(file, schemas);
+    } catch (error) {
+      return error;
+    }
+    throw new Error('the file was opened');
+  };
+
+  const PAGE = 4096;
+  test.each([
+    [
+      'a bad header',
+      (bytes: Buffer) => Buffer.concat([Buffer.from('not a database!'), bytes.subarray(15)]),
+    ],
+    ['a bad page', (bytes: Buffer) => bytes.fill(0xff, 3 * PAGE, 3 * PAGE + 64)],
+    ['a cut-off end', (bytes: Buffer) => bytes.subarray(0, Math.floor(bytes.length / 2))],
+  ])('a file with %s is said to be damaged', async (_, damage) => {
+    written();
+    writeFileSync(file, damage(readFileSync(file)));
+    const before = snapshot();
+    const error = await refusal(first);
+    expect(error).toMatchObject({
+      name: 'DatabaseOpenError',
+      reason: 'damaged',
+      message: expect.stringMatching(/^The app's data file is damaged and cannot be read/),
+    });
+    expect(snapshot()).toEqual(before);
+  });
+
+  test.each([
+    [
+      'a file of a newer version',
+      () => {
+        ObjectDatabase.open(openBetterSqliteDriver(file), second, [addWaist]).close();
+        // As a version without a write-ahead log would have left it.
+        const driver = openBetterSqliteDriver(file);
+        driver.exec('PRAGMA journal_mode = DELETE');
+        driver.close();
+      },
+      'unreadable',
+    ],
+    [
+      'an unversioned file holding a row the layout does not allow',
+      () => {
+        const driver = openBetterSqliteDriver(file);
+        driver.exec(`PRAGMA journal_mode = DELETE`);
+        driver.exec(`CREATE TABLE "Weight" ("weight" TEXT, "date" INTEGER)`);
+        driver.exec(`INSERT INTO "Weight" VALUES (NULL, 1)`);
+        driver.close();
+      },
+      'unreadable',
+    ],
+  ])('%s', async (_, make, reason) => {
+    make();
+    const before = snapshot();
+    const error = await refusal(first);
+    expect(error).toMatchObject({ reason });
+    expect(snapshot()).toEqual(before);
+  });
 });

@@ -1,7 +1,7 @@
-import { DatabaseOpenError } from './DatabaseOpenError';
+import { asOpenError, DatabaseOpenError } from './DatabaseOpenError';
 import { fieldKinds } from './fieldKinds';
 import type { RecordSchema } from './schema';
-import type { SqlDriver } from './SqlDriver';
+import { type SqlDriver, WAL_PRAGMAS } from './SqlDriver';
 
 /**
  * One step of the file's layout, from the version before it to its own: migration `i` (from 0)
@@ -13,15 +13,31 @@ export type Migration = (driver: SqlDriver) => void;
 export const quoteName = (name: string) => `"${name}"`;
 
 /**
- * Brings the file to the layout of these record types: refuses a file written by a newer
- * version, runs the migrations it lacks, creates missing tables and checks every table's
- * columns, then records the version. All of it is one transaction.
+ * Brings the file to the layout of these record types and reads it with `load`: refuses a file
+ * written by a newer version or a damaged one, runs the migrations it lacks, creates missing
+ * tables, checks every table's columns, loads, then records the version. Everything that writes
+ * is one transaction, committed only once `load` has accepted what the file holds, so a refused
+ * file is left exactly as it was; the journal is switched to a write-ahead log only after that.
  */
-export function prepareFile(
+export function prepareFile<T>(
   driver: SqlDriver,
   schemas: readonly RecordSchema[],
   migrations: readonly Migration[],
-): void {
+  load: () => T,
+): T {
+  try {
+    return prepare(driver, schemas, migrations, load);
+  } catch (error) {
+    throw asOpenError(error);
+  }
+}
+
+function prepare<T>(
+  driver: SqlDriver,
+  schemas: readonly RecordSchema[],
+  migrations: readonly Migration[],
+  load: () => T,
+): T {
   const current = migrations.length + 1;
   const stored = Number(driver.prepare('PRAGMA user_version').all([])[0][0]);
   if (stored > current) {
@@ -31,6 +47,17 @@ export function prepareFile(
       'unreadable',
     );
   }
+  const problems = driver
+    .prepare('PRAGMA quick_check')
+    .all([])
+    .map(([text]) => String(text));
+  if (problems.join() !== 'ok') {
+    throw new DatabaseOpenError(
+      `The app's data file is damaged and cannot be read (${problems.slice(0, 3).join('; ')}).`,
+      'damaged',
+    );
+  }
+  let loaded: T;
   driver.exec('BEGIN');
   try {
     // Files written before versions were recorded have the first layout, unless they are empty.
@@ -38,12 +65,15 @@ export function prepareFile(
     const from = stored > 0 ? stored : hasTables.length > 0 ? 1 : current;
     for (let version = from; version < current; version++) migrations[version - 1](driver);
     for (const schema of schemas) createTable(driver, schema);
+    loaded = load();
     if (stored !== current) driver.exec(`PRAGMA user_version = ${current}`);
     driver.exec('COMMIT');
   } catch (error) {
     if (driver.inTransaction()) driver.exec('ROLLBACK');
     throw error;
   }
+  for (const pragma of WAL_PRAGMAS) driver.exec(pragma);
+  return loaded;
 }
 
 function createTable(driver: SqlDriver, { name, fields }: RecordSchema): void {

@@ -103,6 +103,11 @@ describe('Intro', () => {
       new DatabaseOpenError('The stored User table holds null in its name column', 'unreadable'),
       /could not open its data on this device: The stored User table holds null in its name column/,
     ],
+    [
+      'a damaged file',
+      new DatabaseOpenError("The app's data file is damaged and cannot be read (x).", 'damaged'),
+      /^Orvelin's data file on this device is damaged and cannot be read, so the app cannot show or save your readings\. The file has been left as it was\.$/,
+    ],
   ])('names the cause for %s, without the storage advice', async (_, error, text) => {
     const driver = jest.requireMock('@/platform/database/openDriver');
     jest.spyOn(driver, 'openDriver').mockRejectedValue(error);

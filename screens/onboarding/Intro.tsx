@@ -70,6 +70,11 @@ function openFailureText(reason: OpenFailureReason | null, message: string | nul
       );
     case 'unreadable':
       return `Orvelin could not open its data on this device: ${message}`;
+    case 'damaged':
+      return (
+        "Orvelin's data file on this device is damaged and cannot be read, so the app cannot " +
+        'show or save your readings. The file has been left as it was.'
+      );
     default:
       return (
         'Orvelin could not open its data on this device, so it cannot show or save your readings. ' +

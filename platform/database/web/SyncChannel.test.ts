@@ -1,83 +1,147 @@
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 
-import { UnansweredCallError } from '../SqlDriver';
-import { createChannelBuffer, PageChannel } from './SyncChannel';
+import type { CallOutcome, ChannelCall } from './__fixtures__/channelPage';
+import { createChannelBuffer } from './SyncChannel';
 
-const encoder = new TextEncoder();
-const decoder = new TextDecoder();
+// Both ends run in threads of their own, the page's too: its waits spin, and a spin on this
+// thread would hang the run where it should fail the test.
+const SCENARIO_LIMIT_MS = 20_000;
 
-let worker: Worker;
-let channel: PageChannel;
-
-/** A channel of `capacity` bytes to the test worker; small capacities force many chunks. */
-async function connect(capacity: number, timeoutMs = 10_000) {
-  const buffer = createChannelBuffer(capacity);
-  // The worker runs the TypeScript source through tsx, as the crash tests' child processes do.
-  const source = JSON.stringify(join(__dirname, '__fixtures__', 'channelWorker.ts'));
-  worker = new Worker(`require('tsx/cjs'); require(${source});`, {
-    eval: true,
-    workerData: buffer,
-  });
-  channel = new PageChannel(buffer, timeoutMs);
-  await new Promise((resolve) => worker.once('message', resolve));
-}
+let threads: Worker[] = [];
 
 afterEach(async () => {
-  await worker.terminate();
+  await Promise.all(threads.map((thread) => thread.terminate()));
+  threads = [];
 });
 
-/** One call: asks for a reply text of `size` characters (2 bytes each), with padding to send. */
-function ask(size: number, { delayMs = 0, tag = 't', padding = 0 } = {}) {
-  const request = encoder.encode(
-    JSON.stringify({ size, delayMs, tag, padding: 'x'.repeat(padding) }),
-  );
-  const reply = JSON.parse(decoder.decode(channel.call(request)));
-  return { ...reply, sent: request.length };
+/** A fixture in a thread of its own, run from its TypeScript source through tsx. */
+function thread(fixture: string, workerData: unknown): Worker {
+  const source = JSON.stringify(join(__dirname, '__fixtures__', fixture));
+  const worker = new Worker(`require('tsx/cjs'); require(${source});`, {
+    eval: true,
+    workerData,
+  });
+  threads.push(worker);
+  return worker;
 }
 
+const firstMessage = <T>(worker: Worker) =>
+  new Promise<T>((resolve, reject) => {
+    worker.once('message', resolve);
+    worker.once('error', reject);
+  });
+
+/**
+ * Makes `calls` from the page's end of a channel of `capacity` bytes and gives what became of
+ * each; fails, rather than hangs, if the page's end is still busy after the scenario's limit.
+ */
+async function run(
+  capacity: number,
+  calls: ChannelCall[],
+  { timeoutMs = 10_000, holdFirstChunkMs = 0, answers = Infinity } = {},
+): Promise<CallOutcome[]> {
+  const buffer = createChannelBuffer(capacity);
+  await firstMessage(thread('channelWorker.ts', { buffer, holdFirstChunkMs, answers }));
+  const page = thread('channelPage.ts', { buffer, timeoutMs, calls });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`the page's end was still waiting after ${SCENARIO_LIMIT_MS} ms`)),
+      SCENARIO_LIMIT_MS,
+    );
+  });
+  try {
+    return await Promise.race([firstMessage<CallOutcome[]>(page), limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const answered = (tag: string, size: number) => ({ tag, size, textIsWhole: true });
+const UNANSWERED = { error: 'UnansweredCallError' };
+
 test.each([
-  ['a buffer far larger than any message', 1 << 20],
-  ['a buffer of 1 KB, so long messages go in many chunks', 1024],
-  ['a buffer of 7 bytes', 7],
-])('messages of every size arrive whole through %s', async (_, capacity) => {
-  await connect(capacity);
+  ['a buffer far larger than any message', 1 << 20, 600_000],
+  ['a buffer of 1 KB, so long messages go in many chunks', 1024, 600_000],
+  ['a buffer of 7 bytes', 7, 4096],
+])('messages of every size arrive whole through %s', async (_, capacity, largest) => {
   // Around one byte of length, the buffer's capacity, and well past 1 MB.
-  for (const size of [0, 1, 127, 128, 200, 511, 512, 4096, 70_000, 600_000]) {
-    const reply = ask(size, { padding: size });
-    expect(reply.got).toBe(reply.sent);
-    expect(reply.text).toHaveLength(size);
-    expect(reply.text).toBe('é'.repeat(size));
-    if (capacity < 1024 && size > 4096) break;
+  const sizes = [0, 1, 127, 128, 200, 511, 512, 4096, 70_000, 600_000].filter((n) => n <= largest);
+  const outcomes = await run(
+    capacity,
+    sizes.map((size) => ({ size, padding: size, tag: String(size) })),
+  );
+  expect(outcomes).toEqual(
+    sizes.map((size) => expect.objectContaining(answered(String(size), size))),
+  );
+  for (const outcome of outcomes) {
+    if ('error' in outcome) continue;
+    expect(outcome.got).toBe(outcome.sent);
   }
 });
 
 // Past the ~8,100 calls after which a channel that allocates per call runs out of memory.
 test('one buffer carries 20,000 calls in a row', async () => {
-  await connect(4096);
-  for (let i = 0; i < 20_000; i++) {
-    const reply = ask(i % 300, { tag: String(i) });
-    if (reply.tag !== String(i) || reply.text.length !== i % 300) {
-      throw new Error(`call ${i} came back as ${reply.tag}`);
-    }
-  }
+  const calls = Array.from({ length: 20_000 }, (_, i) => ({ size: i % 300, tag: String(i) }));
+  const outcomes = await run(4096, calls);
+  const wrong = outcomes.findIndex(
+    (outcome, i) => !('tag' in outcome) || outcome.tag !== String(i) || !outcome.textIsWhole,
+  );
+  expect(wrong).toBe(-1);
 });
 
 test('a call that outlasts the wait is reported unanswered; the next call gets its own reply', async () => {
-  await connect(64, 300);
-  expect(() => ask(1000, { delayMs: 900, tag: 'slow' })).toThrow(UnansweredCallError);
-  await new Promise((resolve) => setTimeout(resolve, 700));
-  // The late reply (many chunks long) is drained first, never handed to the next caller.
-  expect(ask(10, { tag: 'next' })).toMatchObject({ tag: 'next', text: 'é'.repeat(10) });
-  expect(ask(5000, { tag: 'after' })).toMatchObject({ tag: 'after' });
+  const outcomes = await run(
+    64,
+    [
+      { size: 1000, delayMs: 900, tag: 'slow' },
+      // The late reply (many chunks long) is drained first, never handed to the next caller.
+      { size: 10, tag: 'next', waitBeforeMs: 700 },
+      { size: 5000, tag: 'after' },
+    ],
+    { timeoutMs: 300 },
+  );
+  expect(outcomes).toEqual([
+    expect.objectContaining(UNANSWERED),
+    expect.objectContaining(answered('next', 10)),
+    expect.objectContaining(answered('after', 5000)),
+  ]);
+});
+
+test('a request given up on part-way is dropped by the worker, not joined to the next one', async () => {
+  // The worker takes the first chunk only well after the page has given up on the request.
+  const outcomes = await run(
+    64,
+    [
+      { size: 1, padding: 1000, tag: 'cut' },
+      { size: 20, padding: 500, tag: 'whole', waitBeforeMs: 2000 },
+      { size: 3, tag: 'after' },
+    ],
+    { timeoutMs: 300, holdFirstChunkMs: 900 },
+  );
+  expect(outcomes).toEqual([
+    { error: 'Error', message: 'The database stopped taking a request before it had all arrived.' },
+    expect.objectContaining(answered('whole', 20)),
+    expect.objectContaining(answered('after', 3)),
+  ]);
+  expect(outcomes[1]).toMatchObject({ got: (outcomes[1] as { sent: number }).sent });
 });
 
 test('a worker that never answers again fails every later call at once', async () => {
-  await connect(64, 200);
-  expect(ask(1, { tag: 'first' })).toMatchObject({ tag: 'first' });
-  await worker.terminate();
-  expect(() => ask(1)).toThrow(UnansweredCallError);
-  expect(() => ask(1)).toThrow(UnansweredCallError);
-  // This message is given before any wait: the channel no longer waits on a worker it gave up on.
-  expect(() => ask(1)).toThrow('The database stopped answering; reload the page');
+  const outcomes = await run(
+    64,
+    [{ size: 1, tag: 'first' }, { size: 1 }, { size: 1 }, { size: 1 }],
+    { timeoutMs: 200, answers: 1 },
+  );
+  expect(outcomes).toEqual([
+    expect.objectContaining(answered('first', 1)),
+    expect.objectContaining(UNANSWERED),
+    expect.objectContaining(UNANSWERED),
+    // Given before any wait: the channel no longer waits on a worker it gave up on.
+    {
+      error: 'Error',
+      message: 'The database stopped answering; reload the page to open it again.',
+    },
+  ]);
 });

@@ -1,14 +1,8 @@
 import { DatabaseOpenError } from '../DatabaseOpenError';
 import { reportOpenWaiting } from '../openWaits';
-import type { SqlDriver, SqlRunResult, SqlValue } from '../SqlDriver';
-import type {
-  WorkerReply,
-  WorkerRequest,
-  WorkerResult,
-  WorkerStart,
-  WorkerStarted,
-} from './protocol';
-import { decodeMessage, encodeMessage } from './protocol';
+import type { SqlDriver } from '../SqlDriver';
+import { channelDriver } from './channelDriver';
+import type { WorkerStart, WorkerStarted } from './protocol';
 import { createChannelBuffer, PageChannel } from './SyncChannel';
 
 /** Long enough for any real write (a full table rewrite takes well under a second). */
@@ -28,10 +22,33 @@ export async function openWasmSqliteDriver(
       'not-isolated',
     );
   }
-  const releaseLock = await holdFileLock(name);
+  // A page that is left (closed, reloaded, navigated away from, even into the back/forward
+  // cache, where it would otherwise keep it for minutes) lets go at once of what it holds of the
+  // file, at whatever step of the open it is. Back from that cache, its memory may be stale and
+  // its file is closed: it starts afresh, opening the file again or waiting its turn.
+  const leaving = new AbortController();
+  let letGo = () => {};
+  window.addEventListener('pagehide', () => {
+    leaving.abort();
+    try {
+      letGo();
+    } catch {
+      // The page is going away; the browser lets go of the handles with the worker.
+    }
+  });
+  window.addEventListener('pageshow', (event) => {
+    if (event.persisted && leaving.signal.aborted) window.location.reload();
+  });
+
+  const releaseLock = await holdFileLock(name, leaving.signal);
+  letGo = releaseLock;
 
   const buffer = createChannelBuffer();
   const worker = new Worker(new URL('./sqliteWorker', window.location.href));
+  letGo = () => {
+    worker.terminate();
+    releaseLock();
+  };
   const started = await new Promise<WorkerStarted>((resolve) => {
     worker.onmessage = (event: MessageEvent<WorkerStarted>) => resolve(event.data);
     worker.onerror = (event) =>
@@ -41,62 +58,22 @@ export async function openWasmSqliteDriver(
   worker.onmessage = null;
   worker.onerror = null;
   if (!started.ready) {
-    worker.terminate();
-    releaseLock();
+    letGo();
     throw new Error(started.error);
   }
 
-  const channel = new PageChannel(buffer, CALL_TIMEOUT_MS);
-  const call = (request: WorkerRequest): WorkerResult => {
-    const reply = decodeMessage<WorkerReply>(channel.call(encodeMessage(request)));
-    if ('error' in reply) throw new Error(reply.error);
-    return reply.ok;
-  };
-  for (const pragma of pragmas) call({ op: 'exec', sql: pragma });
-
-  let closed = false;
-  const close = () => {
-    if (closed) return;
-    closed = true;
-    try {
-      call({ op: 'close' });
-    } finally {
-      worker.terminate();
-      releaseLock();
-    }
-  };
-  // A reload or a closing tab hands the file on at once rather than when the worker is gone.
-  window.addEventListener('pagehide', (event) => {
-    if (!event.persisted) {
-      try {
-        close();
-      } catch {
-        // The page is going away; the browser lets go of the handles with the worker.
-      }
-    }
-  });
-
-  return {
-    exec: (sql) => {
-      call({ op: 'exec', sql });
-    },
-    prepare: (sql) => {
-      const id = call({ op: 'prepare', sql }) as number;
-      return {
-        run: (params) => call({ op: 'run', id, params }) as SqlRunResult,
-        all: (params) => call({ op: 'all', id, params }) as SqlValue[][],
-      };
-    },
-    inTransaction: () => call({ op: 'inTransaction' }) as boolean,
-    close,
-  };
+  const driver = channelDriver(new PageChannel(buffer, CALL_TIMEOUT_MS), letGo);
+  letGo = () => driver.close();
+  for (const pragma of pragmas) driver.exec(pragma);
+  return driver;
 }
 
 /**
- * Takes the file's lock until the returned call lets go of it (or the page goes away), waiting
- * meanwhile while another tab holds it.
+ * Takes the file's lock until the returned call lets go of it, waiting meanwhile while another
+ * tab holds it. A page that is left stops waiting (`leaving`), so it can never be handed the lock
+ * while it lies in the back/forward cache; its open then never completes, and it starts afresh.
  */
-async function holdFileLock(name: string): Promise<() => void> {
+async function holdFileLock(name: string, leaving: AbortSignal): Promise<() => void> {
   const locks = globalThis.navigator?.locks;
   if (!locks) return () => {};
   const lockName = `orvelin-database:${name}`;
@@ -111,10 +88,14 @@ async function holdFileLock(name: string): Promise<() => void> {
   if (got) return () => release();
   reportOpenWaiting(true);
   await new Promise<void>((resolve) => {
-    void locks.request(lockName, () => {
-      resolve();
-      return hold();
-    });
+    locks
+      .request(lockName, { signal: leaving }, () => {
+        resolve();
+        return hold();
+      })
+      .catch(() => {
+        // Given up because the page was left.
+      });
   });
   reportOpenWaiting(false);
   return () => release();
