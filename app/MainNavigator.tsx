@@ -13,10 +13,10 @@ import { tipsScreens } from '@/screens/tips/tipsScreens';
 
 /**
  * Every screen of the stack by route name, in the order the stack declares them; `Intro` is
- * shown first. The route names and their types come from this table: a screen is added here
- * and nowhere else. Screens not needed before signing up are `lazyScreen`s of the one module
- * `laterScreens` (export the screen there): in the browser that chunk loads when idle after the
- * first screen is drawn, so it stays out of the start-up scripts.
+ * shown first. Each name is one that `RootStackParamList` declares, and each declared name is
+ * here. Screens not needed before signing up are `lazyScreen`s of the one module `laterScreens`
+ * (export the screen there): in the browser that chunk loads when idle after the first screen is
+ * drawn, so it stays out of the start-up scripts.
  */
 export const screens = {
   Intro,
@@ -30,12 +30,10 @@ export const screens = {
   Weight: lazyScreen(() => import('@/app/laterScreens'), 'Weight'),
   Diabetes: lazyScreen(() => import('@/app/laterScreens'), 'Diabetes'),
   ...tipsScreens(lazyScreen(() => import('@/app/laterScreens'), 'TipsScreen')),
-};
-
-// Each screen takes the route props of its own name.
-const checked: {
+} satisfies {
+  // Each screen takes the route props of its own name.
   [R in RouteName]: ComponentType<{ route: RouteProp<RootStackParamList, R>; navigation: never }>;
-} = screens;
+};
 
 // In the browser the date of birth's calendar comes with the screens after signup.
 setDatePickerSource(() => import('@/app/laterScreens').then((m) => m.DatePickerModal));
@@ -48,7 +46,7 @@ export function MainNavigator() {
   return (
     <Stack.Navigator initialRouteName="Intro" screenOptions={{ headerShown: false }}>
       {(Object.keys(screens) as RouteName[]).map((name) => (
-        <Stack.Screen key={name} name={name} component={checked[name] as ComponentType} />
+        <Stack.Screen key={name} name={name} component={screens[name] as ComponentType} />
       ))}
     </Stack.Navigator>
   );

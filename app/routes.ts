@@ -1,12 +1,31 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { screens } from '@/app/MainNavigator';
+/**
+ * Every screen of the stack by route name; no screen takes parameters. Declared here, below the
+ * screens, so that navigating needs nothing of the screen table that fills these names.
+ */
+export type RootStackParamList = {
+  Intro: undefined;
+  Signup: undefined;
+  Dashboard: undefined;
+  Profile: undefined;
+  Activity: undefined;
+  BP: undefined;
+  BPTips: undefined;
+  Cholestrol: undefined;
+  CholestrolTips: undefined;
+  Smoking: undefined;
+  SmokingTips: undefined;
+  Weight: undefined;
+  WeightTips: undefined;
+  Diabetes: undefined;
+  DiabetesTips: undefined;
+};
 
-/** The registered screens' names; `Intro` is shown first. */
-export type RouteName = keyof typeof screens;
+export type RouteName = keyof RootStackParamList;
 
-/** No screen passes parameters. */
-export type RootStackParamList = { [K in RouteName]: undefined };
+/** The five tips screens' routes. */
+export type TipsRouteName = Extract<RouteName, `${string}Tips`>;
 
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, Pressable, Text } from 'react-native';
 
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps, TipsRouteName } from '@/app/routes';
 import type { TipBlock } from '@/screens/tips/tipBlocks';
 import { TipsScreen } from '@/screens/tips/TipsScreen';
 import { tipsScreens } from '@/screens/tips/tipsScreens';
-import type { TipsRouteName } from '@/screens/tips/tipsScreenTable';
 import { tipsScreenTable } from '@/screens/tips/tipsScreenTable';
 import { renderStack } from '@/test/renderStack';
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps, TipsRouteName } from '@/app/routes';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
 import { Spacing } from '@/components/AppSpacing';
@@ -12,7 +12,6 @@ import { HeaderWithBack } from '@/components/HeaderWithBack';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import { tipIconSets } from '@/screens/tips/tipIconSets';
 import { Tips } from '@/screens/tips/Tips';
-import type { TipsRouteName } from '@/screens/tips/tipsScreenTable';
 import { tipsScreenTable } from '@/screens/tips/tipsScreenTable';
 import type { TipListEntry } from '@/screens/tips/TipTopic';
 

@@ -1,5 +1,5 @@
+import type { TipsRouteName } from '@/app/routes';
 import { tipIconSets } from '@/screens/tips/tipIconSets';
-import type { TipsRouteName } from '@/screens/tips/tipsScreenTable';
 import { tipsScreenTable } from '@/screens/tips/tipsScreenTable';
 import type { TipTopic } from '@/screens/tips/TipTopic';
 

@@ -1,3 +1,4 @@
+import type { TipsRouteName } from '@/app/routes';
 import type { AppColorName } from '@/components/AppColors';
 import { bpArticles } from '@/screens/tips/bp/bpArticles';
 import { bpTopics } from '@/screens/tips/bp/bpTopics';
@@ -54,6 +55,4 @@ export const tipsScreenTable = {
     articles: diabetesArticles,
     mediumRectangleBelow: true,
   },
-} satisfies Record<`${string}Tips`, TipsScreenConfig>;
-
-export type TipsRouteName = keyof typeof tipsScreenTable;
+} satisfies Record<TipsRouteName, TipsScreenConfig>;

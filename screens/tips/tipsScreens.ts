@@ -1,4 +1,4 @@
-import type { TipsRouteName } from '@/screens/tips/tipsScreenTable';
+import type { TipsRouteName } from '@/app/routes';
 
 /**
  * The screen of each tips route: one component (given, so the stack may load it lazily) serves
