@@ -33,3 +33,17 @@ export function renderChartSvg(
     chart.dispose();
   }
 }
+
+/** The first and last category index that the chart opens on, as echarts takes the option. */
+export function drawnWindow(option: ChartOption): [number, number][] {
+  const chart = echarts.init(null, null, { renderer: 'svg', ssr: true, width: 360, height: 500 });
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  try {
+    chart.setOption({ ...option, animation: false });
+    const zooms = chart.getOption().dataZoom as { startValue: number; endValue: number }[];
+    return zooms.map((zoom) => [zoom.startValue, zoom.endValue]);
+  } finally {
+    warn.mockRestore();
+    chart.dispose();
+  }
+}

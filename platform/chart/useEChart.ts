@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { ChartViewProps } from './types';
-import { withSliderWindow } from './zoomWindow';
 
 export type EChartsInit = typeof init;
 
@@ -49,11 +48,7 @@ export function useEChart(
   }, [target, laidOut, width, height]);
 
   useEffect(() => {
-    if (ready)
-      chart.current?.setOption(
-        { ...withSliderWindow(option), backgroundColor },
-        { notMerge: true },
-      );
+    if (ready) chart.current?.setOption({ ...option, backgroundColor }, { notMerge: true });
   }, [ready, option, backgroundColor]);
 
   useEffect(

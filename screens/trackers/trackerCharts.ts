@@ -5,8 +5,8 @@ import type {
   WeightRecord,
 } from '@/app/recordTypes';
 import { AppColors } from '@/components/AppColors';
-import { axisTooltip, zoomPair } from '@/components/chartBlocks';
-import { leadingWholeNumber } from '@/lib/numberText';
+import { axisTooltip, newestWindow, zoomPair } from '@/components/chartBlocks';
+import { leadingNumber } from '@/lib/numberText';
 import type {
   BarSeries,
   BoundaryGap,
@@ -45,8 +45,11 @@ function dayLabel(date: Date): string {
   return `${twoDigits(date.getDate())}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getFullYear() % 100)}`;
 }
 
-/** The whole part of a stored text; a text without a leading number leaves a gap. */
-const whole = (text: string) => leadingWholeNumber(text);
+/** The number a stored text begins with, decimals kept; a text without one leaves a gap. */
+const decimal = (text: string) => leadingNumber(text);
+
+/** A tenth of the readings, as the slider first showed, but never fewer than ten. */
+const openingCount = (count: number) => Math.max(10, Math.round(count / 10));
 
 const charts: { [T in TrackerType]: TrackerChart<TrackerReadings[T]> } = {
   BloodPressure: {
@@ -102,14 +105,14 @@ const charts: { [T in TrackerType]: TrackerChart<TrackerReadings[T]> } = {
         color: [AppColors.red],
         barWidth: 20,
         sampling: 'average',
-        value: (r) => whole(r.weight),
+        value: (r) => decimal(r.weight),
       },
       {
         name: 'Waist',
         type: 'line',
         color: [AppColors.darkblue],
         ...trend,
-        value: (r) => whole(r.waist),
+        value: (r) => decimal(r.waist),
       },
     ],
   },
@@ -118,13 +121,19 @@ const charts: { [T in TrackerType]: TrackerChart<TrackerReadings[T]> } = {
     toolbox: false,
     boundaryGap: [0, '100%'],
     series: [
-      { name: 'HbA1c', type: 'line', color: [AppColors.red], ...trend, value: (r) => whole(r.hb) },
+      {
+        name: 'HbA1c',
+        type: 'line',
+        color: [AppColors.red],
+        ...trend,
+        value: (r) => decimal(r.hb),
+      },
       {
         name: 'Glucose',
         type: 'line',
         color: [AppColors.darkblue],
         ...trend,
-        value: (r) => whole(r.glucose),
+        value: (r) => decimal(r.glucose),
       },
     ],
   },
@@ -132,7 +141,7 @@ const charts: { [T in TrackerType]: TrackerChart<TrackerReadings[T]> } = {
 
 /**
  * The Graph tab's chart of every reading of a tracker, one category per reading in the order
- * given (the screen passes them newest first, or in storage order for diabetes).
+ * given (the screen passes them newest first), opening on the newest.
  */
 export function trackerChartOption<T extends TrackerType>(
   type: T,
@@ -152,7 +161,12 @@ export function trackerChartOption<T extends TrackerType>(
     toolbox: { show: chart.toolbox },
     xAxis: { type: 'category', boundaryGap: chart.boundaryGap, data: labels },
     yAxis: { type: 'value', boundaryGap: [0, '100%'] },
-    dataZoom: zoomPair(),
-    series: chart.series.map(({ value: _value, ...style }, i) => ({ ...style, data: columns[i] })),
+    dataZoom: zoomPair(newestWindow(labels.length, openingCount(labels.length), 'start')),
+    series: chart.series.map(({ value: _value, ...style }, i) => ({
+      ...style,
+      // A line through one point draws nothing; a lone reading shows as a dot.
+      ...(style.type === 'line' && labels.length === 1 ? { symbol: 'circle' as const } : null),
+      data: columns[i],
+    })),
   };
 }
