@@ -86,6 +86,8 @@ export type BarSeries = SeriesBase & {
   data: SeriesValue[];
   barWidth?: number;
   sampling?: 'average';
+  /** Many bars in the window are drawn as one shape per series, not one each. */
+  large?: boolean;
   itemStyle?: { normal?: { label?: { show: boolean; position: 'top' } } };
 };
 

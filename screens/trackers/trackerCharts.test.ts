@@ -163,6 +163,21 @@ describe('trackerChartOption', () => {
     expect(option.dataZoom?.map((zoom) => zoom.type)).toEqual(['inside', undefined]);
   });
 
+  it('draws the thousand bars of each series that 10,000 readings open on as one shape per series', () => {
+    const many = Array.from({ length: 10000 }, (_, i) => ({
+      date: new Date(2020, 0, 1, 0, i),
+      cholestrol: '5.2',
+      ldl: '3.1',
+      hdl: '1.4',
+      triglyceride: String(1 + (i % 10) / 10),
+    }));
+    const svg = renderChartSvg(trackerChartOption('Cholestrol', many), { width: 400, height: 500 });
+    for (const colour of [AppColors.yellow, 'green', AppColors.primary, AppColors.secondary]) {
+      expect(svg.toLowerCase()).toContain(colour.toLowerCase());
+    }
+    expect(svg.match(/<path/g)!.length).toBeLessThan(100);
+  });
+
   it('gives the weight bars a fixed width', () => {
     const [bars] = trackerChartOption('Weight', weights).series;
     expect(bars).toMatchObject({

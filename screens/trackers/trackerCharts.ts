@@ -38,6 +38,9 @@ type TrackerChart<R> = {
 
 const trend = { smooth: true, symbol: 'none', sampling: 'average' } as const;
 
+// Ten thousand readings put a thousand bars of each series in the opening window.
+const manyBars = { large: true } as const;
+
 const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 /** "DD-MM-YY" in local time, written by hand: a date library costs tens of ms over 10,000 readings. */
@@ -82,14 +85,16 @@ const charts: { [T in TrackerType]: TrackerChart<TrackerReadings[T]> } = {
         name: 'Total Cholesterol',
         type: 'bar',
         color: [AppColors.yellow],
+        ...manyBars,
         value: (r) => r.cholestrol,
       },
-      { name: 'LDL', type: 'bar', color: ['green'], value: (r) => r.ldl },
-      { name: 'HDL', type: 'bar', color: [AppColors.primary], value: (r) => r.hdl },
+      { name: 'LDL', type: 'bar', color: ['green'], ...manyBars, value: (r) => r.ldl },
+      { name: 'HDL', type: 'bar', color: [AppColors.primary], ...manyBars, value: (r) => r.hdl },
       {
         name: 'Triglycerides',
         type: 'bar',
         color: [AppColors.secondary],
+        ...manyBars,
         value: (r) => r.triglyceride,
       },
     ],
@@ -105,6 +110,7 @@ const charts: { [T in TrackerType]: TrackerChart<TrackerReadings[T]> } = {
         color: [AppColors.red],
         barWidth: 20,
         sampling: 'average',
+        ...manyBars,
         value: (r) => decimal(r.weight),
       },
       {
