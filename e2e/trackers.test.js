@@ -71,7 +71,8 @@ function drawnChart(page) {
   return drawnChartOption(tracker(page).getByTestId('chart-view'), (option) => ({
     windows: option.dataZoom.map((zoom) => [zoom.startValue, zoom.endValue]),
     categories: option.xAxis[0].data.length,
-    systolic: option.series[0].data,
+    // The chart view hands echarts the values as a dataset of columns.
+    systolic: option.dataset[0].source[[].concat(option.series[0].encode.y)[0]],
   }));
 }
 

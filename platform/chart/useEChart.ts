@@ -3,6 +3,7 @@ import type { RefObject } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { toEChartsOption } from './echartsOption';
 import type { ChartViewProps } from './types';
 
 export type EChartsInit = typeof init;
@@ -48,7 +49,8 @@ export function useEChart(
   }, [target, laidOut, width, height]);
 
   useEffect(() => {
-    if (ready) chart.current?.setOption({ ...option, backgroundColor }, { notMerge: true });
+    if (ready)
+      chart.current?.setOption({ ...toEChartsOption(option), backgroundColor }, { notMerge: true });
   }, [ready, option, backgroundColor]);
 
   useEffect(
