@@ -48,12 +48,10 @@ function dayLabel(date: Date): string {
   return `${twoDigits(date.getDate())}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getFullYear() % 100)}`;
 }
 
-/** The number a stored text begins with, decimals kept; a text without one leaves a gap. */
-const decimal = (text: string) => leadingNumber(text);
-
 /** A tenth of the readings, as the slider first showed, but never fewer than ten. */
 const openingCount = (count: number) => Math.max(10, Math.round(count / 10));
 
+// Texts are charted by the number they begin with, decimals kept; one without a number leaves a gap.
 const charts: { [T in TrackerType]: TrackerChart<TrackerReadings[T]> } = {
   BloodPressure: {
     tooltipFontSize: 17,
@@ -111,14 +109,14 @@ const charts: { [T in TrackerType]: TrackerChart<TrackerReadings[T]> } = {
         barWidth: 20,
         sampling: 'average',
         ...manyBars,
-        value: (r) => decimal(r.weight),
+        value: (r) => leadingNumber(r.weight),
       },
       {
         name: 'Waist',
         type: 'line',
         color: [AppColors.darkblue],
         ...trend,
-        value: (r) => decimal(r.waist),
+        value: (r) => leadingNumber(r.waist),
       },
     ],
   },
@@ -132,14 +130,14 @@ const charts: { [T in TrackerType]: TrackerChart<TrackerReadings[T]> } = {
         type: 'line',
         color: [AppColors.red],
         ...trend,
-        value: (r) => decimal(r.hb),
+        value: (r) => leadingNumber(r.hb),
       },
       {
         name: 'Glucose',
         type: 'line',
         color: [AppColors.darkblue],
         ...trend,
-        value: (r) => decimal(r.glucose),
+        value: (r) => leadingNumber(r.glucose),
       },
     ],
   },
