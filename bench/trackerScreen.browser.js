@@ -1,11 +1,13 @@
 #!/usr/bin/env node
 // Opening the blood-pressure tracker in Chromium with few and with many readings stored, and
-// showing a reading saved while it is open. Needs the browser tests' build (`npm run build:e2e`).
-// Prints median times in milliseconds.
-const { signUp, start, withStore } = require('../e2e/harness');
+// showing a reading saved while it is open; then showing each tracker's Graph tab, with its
+// longest task. Needs the browser tests' build (`npm run build:e2e`). Prints median times in
+// milliseconds. Arguments: list sizes, rounds, Graph tab sizes.
+const { callHook, signUp, start, withStore } = require('../e2e/harness');
 
 const SIZES = (process.argv[2] ?? '10,10000').split(',').map(Number);
 const ROUNDS = Number(process.argv[3] ?? 7);
+const GRAPH_SIZES = (process.argv[4] ?? '10,10000,50000').split(',').map(Number);
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -108,6 +110,120 @@ async function measure(app, count) {
   return { count, open: median(opening), add: median(adding), rows };
 }
 
+/** One reading of each tracker's type, a minute apart, values varying as real ones do. */
+const READINGS = {
+  BP: (i) => ['BloodPressure', { systolic: 100 + (i % 80), diastolic: 60 + (i % 50) }],
+  Cholestrol: (i) => [
+    'Cholestrol',
+    {
+      cholestrol: (4 + (i % 30) / 10).toFixed(1),
+      ldl: (2 + (i % 20) / 10).toFixed(1),
+      hdl: (1 + (i % 9) / 10).toFixed(1),
+      triglyceride: (1 + (i % 15) / 10).toFixed(1),
+    },
+  ],
+  Weight: (i) => [
+    'Weight',
+    { weight: (70 + (i % 200) / 10).toFixed(1), waist: String(80 + (i % 20)) },
+  ],
+  Diabetes: (i) => [
+    'Diabetes',
+    { hb: (5 + (i % 40) / 10).toFixed(1), glucose: (4 + (i % 60) / 10).toFixed(1) },
+  ],
+};
+
+async function seedAll(page, count) {
+  for (const make of Object.values(READINGS)) {
+    for (let done = 0; done < count; done += 5000) {
+      await withStore(
+        page,
+        (store, { from, to, source }) => {
+          const reading = new Function(`return (${source})`)();
+          const db = store.realm;
+          const start = Date.UTC(2020, 0, 1);
+          db.write(() => {
+            for (let i = from; i < to; i++) {
+              const [type, values] = reading(i);
+              db.create(type, { ...values, date: new Date(start + i * 60000) });
+            }
+          });
+        },
+        { from: done, to: Math.min(count, done + 5000), source: make.toString() },
+      );
+    }
+  }
+}
+
+/**
+ * From the press on the Graph tab to the first painted frame with the chart drawn, and the
+ * longest task from the press until half a second after.
+ */
+async function timeGraph(page) {
+  await page.evaluate(() => {
+    const run = { tasks: [], started: 0 };
+    globalThis.__graphRun = run;
+    run.observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) run.tasks.push(entry.duration);
+    });
+    run.observer.observe({ type: 'longtask' });
+    addEventListener('pointerdown', () => (run.started = performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+  await page.getByRole('tab', { name: 'Graph' }).click();
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const run = globalThis.__graphRun;
+        const drawn = () => {
+          const chart = document.querySelector(
+            '[data-testid="tracker-screen"] [data-testid="chart-view"] svg path',
+          );
+          if (!chart) return requestAnimationFrame(drawn);
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              const ms = performance.now() - run.started;
+              setTimeout(() => {
+                run.observer.disconnect();
+                resolve({ ms, longest: Math.max(0, ...run.tasks) });
+              }, 500);
+            }),
+          );
+        };
+        drawn();
+      }),
+  );
+}
+
+async function measureGraphs(app, count) {
+  const page = await app.newPage(null);
+  await signUp(page);
+  await seedAll(page, count);
+  const results = {};
+  for (const route of Object.keys(READINGS)) {
+    await callHook(page, 'open', route);
+    await page.getByTestId('tracker-screen').waitFor();
+    await page.waitForTimeout(300);
+    const times = [];
+    const longest = [];
+    // The first round also fetches echarts; it is left out.
+    for (let round = 0; round <= ROUNDS; round++) {
+      const { ms, longest: task } = await timeGraph(page);
+      if (round > 0) {
+        times.push(ms);
+        longest.push(task);
+      }
+      await page.getByRole('tab', { name: 'List' }).click();
+      await page.waitForTimeout(200);
+    }
+    results[route] = { ms: median(times), longest: Math.max(...longest) };
+    await back(page);
+  }
+  await page.close();
+  return { count, results };
+}
+
 const signed = (ms) => `${ms >= 0 ? '+' : ''}${ms.toFixed(1)}`;
 
 async function main() {
@@ -129,6 +245,27 @@ async function main() {
           String(rows).padStart(12),
         ].join(' '),
       );
+    }
+
+    const graphs = [];
+    for (const count of GRAPH_SIZES) graphs.push(await measureGraphs(app, count));
+    const first = graphs[0].results;
+    console.log(
+      `\nShowing each tracker's Graph tab (median of ${ROUNDS}; ms; longest task, worst round)`,
+    );
+    console.log('readings  tracker       shown   vs first   longest task');
+    for (const { count, results } of graphs) {
+      for (const [route, { ms, longest }] of Object.entries(results)) {
+        console.log(
+          [
+            String(count).padStart(8),
+            route.padEnd(11),
+            ms.toFixed(1).padStart(7),
+            signed(ms - first[route].ms).padStart(10),
+            longest.toFixed(0).padStart(14),
+          ].join(' '),
+        );
+      }
     }
   } finally {
     await app.stop();

@@ -69,8 +69,10 @@ async function systolicOfRow(page, index) {
 /** What the drawn chart holds, read back from echarts itself. */
 function drawnChart(page) {
   return drawnChartOption(tracker(page).getByTestId('chart-view'), (option) => ({
-    windows: option.dataZoom.map((zoom) => [zoom.start, zoom.end]),
+    windows: option.dataZoom.map((zoom) => [zoom.startValue, zoom.endValue]),
     categories: option.xAxis[0].data.length,
+    // The chart view hands echarts the values as a dataset of columns.
+    systolic: option.dataset[0].source[[].concat(option.series[0].encode.y)[0]],
   }));
 }
 
@@ -87,16 +89,15 @@ test('blood pressure: add, edit and delete through the screen, with a mouse drag
   const drawn = await rows(page).count();
   assert.ok(drawn > 3 && drawn < 60, `${drawn} rows drawn`);
 
-  // The Graph tab opens on the slider's tenth of the data, as drawn by echarts.
+  // The Graph tab opens on the newest tenth of the data, as drawn by echarts.
   await page.getByRole('tab', { name: 'Graph' }).click();
   await tracker(page).getByTestId('chart-view').locator('svg').first().waitFor();
-  assert.deepEqual(await drawnChart(page), {
-    windows: [
-      [0, 10],
-      [0, 10],
-    ],
-    categories: 300,
-  });
+  const opened = await drawnChart(page);
+  assert.deepEqual(opened.windows, [
+    [0, 29],
+    [0, 29],
+  ]);
+  assert.equal(opened.categories, 300);
   // Let the lines finish drawing in before the picture.
   await page.waitForTimeout(1500);
   await shot(page, 'bp-graph');
@@ -124,9 +125,11 @@ test('blood pressure: add, edit and delete through the screen, with a mouse drag
     'rgb(255, 119, 87)',
   );
   await shot(page, 'bp-list-added');
-  // The chart keeps the readings it was built from until a delete.
+  // The chart follows the store as the list does.
   await page.getByRole('tab', { name: 'Graph' }).click();
-  assert.equal((await drawnChart(page)).categories, 300);
+  await tracker(page).getByTestId('chart-view').locator('svg').first().waitFor();
+  assert.equal((await drawnChart(page)).categories, 301);
+  assert.equal((await drawnChart(page)).systolic[0], 150);
   await page.getByRole('tab', { name: 'List' }).click();
 
   // A drag to the right moves nothing; opening a second row closes the first.
@@ -171,6 +174,74 @@ test('blood pressure: add, edit and delete through the screen, with a mouse drag
   assert.notEqual(await systolicOfRow(page, 0), '118');
   await page.getByRole('tab', { name: 'Graph' }).click();
   assert.equal((await drawnChart(page)).categories, 300);
+});
+
+/** The drawn systolic line: how wide it runs across the plot, and the chart's width. */
+function systolicLine(page) {
+  return tracker(page)
+    .getByTestId('chart-view')
+    .evaluate((node, red) => {
+      const lines = [...node.querySelectorAll('path')].filter(
+        (path) => path.getAttribute('stroke') === red && path.getAttribute('fill') === 'none',
+      );
+      const widest = Math.max(0, ...lines.map((path) => path.getBBox().width));
+      return { width: widest, chart: node.getBoundingClientRect().width };
+    }, '#ed5c5c');
+}
+
+test('three readings typed in draw a line on the Graph tab, and a fourth joins it in the same visit', async (t) => {
+  const page = await app.newPage(t);
+  await signUp(page);
+  await card(page, cardOf.BP).click();
+  await tracker(page).waitFor();
+  for (const [systolic, diastolic] of [
+    ['118', '76'],
+    ['131', '84'],
+    ['124', '79'],
+  ]) {
+    await tracker(page).getByLabel('Add reading').click();
+    await form(page).waitFor();
+    await fillAndSave(page, { Systolic: systolic, Diastolic: diastolic });
+  }
+
+  await page.getByRole('tab', { name: 'Graph' }).click();
+  await tracker(page).getByTestId('chart-view').locator('svg').first().waitFor();
+  // echarts draws the line in over a second.
+  await page.waitForTimeout(1500);
+  assert.deepEqual(await drawnChart(page), {
+    windows: [
+      [0, 2],
+      [0, 2],
+    ],
+    categories: 3,
+    systolic: [124, 131, 118],
+  });
+  const three = await systolicLine(page);
+  assert.ok(three.width > three.chart / 2, `line ${three.width} wide in ${three.chart}`);
+  await shot(page, 'bp-graph-three');
+
+  // A fourth, added from the Graph tab, joins the chart drawn there.
+  await tracker(page).getByLabel('Add reading').click();
+  await form(page).waitFor();
+  await fillAndSave(page, { Systolic: '142', Diastolic: '91' });
+  await page.waitForFunction(async () => {
+    const node = document.querySelector(
+      '[data-testid="tracker-screen"] [data-testid="chart-view"]',
+    );
+    const option = await globalThis.__orvelinE2E.chartOption(node);
+    return option?.xAxis[0].data.length === 4;
+  });
+  assert.deepEqual((await drawnChart(page)).systolic, [142, 124, 131, 118]);
+  await page.waitForTimeout(1500);
+  await shot(page, 'bp-graph-four');
+  // And it is there when the tab is shown again.
+  await page.getByRole('tab', { name: 'List' }).click();
+  await page.getByRole('tab', { name: 'Graph' }).click();
+  await tracker(page).getByTestId('chart-view').locator('svg').first().waitFor();
+  assert.deepEqual((await drawnChart(page)).windows, [
+    [0, 3],
+    [0, 3],
+  ]);
 });
 
 test('the smoking status is chosen, saved and counted by the heart age on return', async (t) => {

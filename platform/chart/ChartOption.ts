@@ -42,12 +42,13 @@ export type ChartTooltip = Shown & {
   textStyle?: { color?: string; fontSize?: number };
 };
 
-export type InsideZoom = { type: 'inside'; start: number; end: number };
+/** The visible window: in percent of the data range, or by the first and last category index. */
+type ZoomWindow = { start?: number; end?: number; startValue?: number; endValue?: number };
 
-export type SliderZoom = {
+export type InsideZoom = ZoomWindow & { type: 'inside' };
+
+export type SliderZoom = ZoomWindow & {
   type?: 'slider';
-  start: number;
-  end: number;
   handleIcon?: string;
   handleSize?: Length;
   handleStyle?: {
@@ -72,7 +73,8 @@ export type LineSeries = SeriesBase & {
   type: 'line';
   data: SeriesValue[];
   smooth?: boolean;
-  symbol?: 'none';
+  /** 'none' draws no point markers. */
+  symbol?: 'none' | 'circle';
   sampling?: 'average';
   /** `{}` fills under the line in the series colour; `normal.color` fills it with a gradient. */
   areaStyle?: { normal?: { color?: string | LinearGradient } };
@@ -84,6 +86,8 @@ export type BarSeries = SeriesBase & {
   data: SeriesValue[];
   barWidth?: number;
   sampling?: 'average';
+  /** Many bars in the window are drawn as one shape per series, not one each. */
+  large?: boolean;
   itemStyle?: { normal?: { label?: { show: boolean; position: 'top' } } };
 };
 

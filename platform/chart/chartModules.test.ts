@@ -120,7 +120,7 @@ describe('the chart layer draws every kind of option', () => {
       tooltip: axisTooltip(),
       xAxis: { type: 'category', data: days },
       yAxis: { type: 'value' },
-      dataZoom: zoomPair(),
+      dataZoom: zoomPair({ startValue: 0, endValue: 2 }),
       series: [{ name: 'HbA1c', type: 'line', data: [6, 7, 8], color: [AppColors.red] }],
     });
     expect(paints(plain)).not.toContain(AppColors.secondary);

@@ -1,5 +1,6 @@
 import { BarChart, GaugeChart, LineChart } from 'echarts/charts';
 import {
+  DatasetComponent,
   DataZoomInsideComponent,
   DataZoomSliderComponent,
   GridComponent,
@@ -14,6 +15,7 @@ export const chartModules = [
   LineChart,
   BarChart,
   GaugeChart,
+  DatasetComponent,
   TitleComponent,
   LegendComponent,
   TooltipComponent,

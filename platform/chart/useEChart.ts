@@ -3,8 +3,8 @@ import type { RefObject } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { toEChartsOption } from './echartsOption';
 import type { ChartViewProps } from './types';
-import { withSliderWindow } from './zoomWindow';
 
 export type EChartsInit = typeof init;
 
@@ -50,10 +50,7 @@ export function useEChart(
 
   useEffect(() => {
     if (ready)
-      chart.current?.setOption(
-        { ...withSliderWindow(option), backgroundColor },
-        { notMerge: true },
-      );
+      chart.current?.setOption({ ...toEChartsOption(option), backgroundColor }, { notMerge: true });
   }, [ready, option, backgroundColor]);
 
   useEffect(

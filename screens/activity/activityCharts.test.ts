@@ -5,7 +5,7 @@ import {
   stepsChartOption,
   weeklyOption,
 } from '@/screens/activity/activityCharts';
-import { renderChartSvg } from '@/test/renderChartSvg';
+import { drawnWindow, renderChartSvg } from '@/test/renderChartSvg';
 
 const weekFromWednesday = (values: number[]) =>
   values.map((value, i) => ({
@@ -34,9 +34,16 @@ describe('the steps chart', () => {
     expect(option.xAxis).toMatchObject({ type: 'category', boundaryGap: false });
     expect(option.yAxis).toEqual({ type: 'value', boundaryGap: [0, '100%'] });
     expect(option.grid).toEqual({ left: 45, right: 20 });
-    expect(option.dataZoom?.map((zoom) => [zoom.start, zoom.end])).toEqual([
-      [0, 100],
-      [0, 10],
+  });
+
+  it('opens on the newest 30 days, the slider reaching back to the first', () => {
+    expect(drawnWindow(option)).toEqual([
+      [2858, 2887],
+      [2858, 2887],
+    ]);
+    expect(drawnWindow(stepsChartOption(days.slice(0, 12)))).toEqual([
+      [0, 11],
+      [0, 11],
     ]);
   });
 

@@ -1,5 +1,5 @@
 import { AppColors } from '@/components/AppColors';
-import { axisTooltip, zoomPair } from '@/components/chartBlocks';
+import { axisTooltip, newestWindow, zoomPair } from '@/components/chartBlocks';
 import type { ChartOption, LinearGradient } from '@/platform/chart';
 import type { CalorieSample, DistanceSample } from '@/platform/fitness';
 import {
@@ -10,6 +10,9 @@ import {
 } from '@/screens/activity/activityData';
 
 const STEPS_GOAL = 10000;
+
+/** The chart opens on the last month; the slider reaches back to the first day. */
+const DAYS_SHOWN = 30;
 
 const stepsFill: LinearGradient = {
   type: 'linear',
@@ -24,7 +27,7 @@ const stepsFill: LinearGradient = {
   global: false,
 };
 
-/** Daily steps against a dashed goal line, one category per day. */
+/** Daily steps against a dashed goal line, one category per day, oldest first. */
 export function stepsChartOption(days: readonly StepTotal[]): ChartOption {
   return {
     tooltip: axisTooltip(),
@@ -33,7 +36,7 @@ export function stepsChartOption(days: readonly StepTotal[]): ChartOption {
     toolbox: { show: false },
     xAxis: { type: 'category', boundaryGap: false, data: days.map((entry) => entry.day) },
     yAxis: { type: 'value', boundaryGap: [0, '100%'] },
-    dataZoom: zoomPair(),
+    dataZoom: zoomPair(newestWindow(days.length, DAYS_SHOWN, 'end')),
     series: [
       {
         name: 'Goal',

@@ -90,7 +90,7 @@ describe('TrackerScreen', () => {
     ]);
   });
 
-  it('shows an added reading at the top as the form closes, while the chart keeps its readings', async () => {
+  it('shows an added reading at the top as the form closes, and in the chart when it is next shown', async () => {
     await openBP(seedPressures);
     fireEvent.press(screen.getByLabelText('Add reading'));
     await settle();
@@ -101,7 +101,32 @@ describe('TrackerScreen', () => {
     expect(screen.getByText('HYPERTENSION STAGE2')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Graph' }));
-    expect(chartOption().series[0].data).toEqual([105, 104, 103, 102, 101]);
+    expect(chartOption().series[0].data).toEqual([150, 105, 104, 103, 102, 101]);
+    expect(chartOption().series[1].data).toEqual([95, 65, 64, 63, 62, 61]);
+  });
+
+  it('keeps the chart in step with the store through a visit: add on the Graph tab, edit, delete', async () => {
+    await openBP(seedPressures);
+    const graphTab = () => fireEvent.press(screen.getByRole('tab', { name: 'Graph' }));
+    const listTab = () => fireEvent.press(screen.getByRole('tab', { name: 'List' }));
+    graphTab();
+    fireEvent.press(screen.getByLabelText('Add reading'));
+    await settle();
+    await saveForm({ Systolic: '150', Diastolic: '95' });
+    expect(chartOption().series[0].data).toEqual([150, 105, 104, 103, 102, 101]);
+
+    listTab();
+    fireEvent.press(screen.getAllByLabelText('Edit reading')[1]);
+    await settle();
+    await saveForm({ Systolic: '119' });
+    graphTab();
+    expect(chartOption().series[0].data).toEqual([150, 119, 104, 103, 102, 101]);
+
+    listTab();
+    fireEvent.press(screen.getAllByLabelText('Delete reading')[0]);
+    graphTab();
+    expect(chartOption().series[0].data).toEqual([119, 104, 103, 102, 101]);
+    expect(chartOption().xAxis.data[0]).toBe('05-02-26');
   });
 
   it('edits a reading in place: same date, same place, no second record, rows closed', async () => {
@@ -150,7 +175,7 @@ describe('TrackerScreen', () => {
     expect(chartOption().xAxis.data).toEqual([]);
   });
 
-  it('charts diabetes in stored order but lists it newest first', async () => {
+  it('charts and lists diabetes by date, newest first, whatever the stored order', async () => {
     await renderStack(screens, {
       initialRoute: 'Diabetes',
       seed: (store) => {
@@ -165,8 +190,8 @@ describe('TrackerScreen', () => {
       '6',
     ]);
     fireEvent.press(screen.getByRole('tab', { name: 'Graph' }));
-    expect(chartOption().xAxis.data).toEqual(['02-02-26', '03-02-26', '01-02-26']);
-    expect(chartOption().series[1].data).toEqual([5, 3, 4]);
+    expect(chartOption().xAxis.data).toEqual(['03-02-26', '02-02-26', '01-02-26']);
+    expect(chartOption().series[1].data).toEqual([3.5, 5.8, 4]);
   });
 
   it.each([

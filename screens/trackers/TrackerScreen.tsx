@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ComponentType, ReactElement } from 'react';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
@@ -16,8 +16,6 @@ import { AppTones } from '@/components/AppTones';
 import { Graph } from '@/components/Graph';
 import { Header } from '@/components/Header';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
-import type { ChartOption } from '@/platform/chart';
-import { Results } from '@/platform/database';
 import { _ListItemActions } from '@/screens/trackers/_ListItemActions';
 import type { EntryFormProps } from '@/screens/trackers/EntryForm';
 import { NewestFirst } from '@/screens/trackers/newestFirst';
@@ -34,16 +32,13 @@ export type TrackerPlan<T extends TrackerType> = {
   tipsRoute: RouteName;
   renderRow: (reading: RecordFor<T>, user: UserRecord | null) => ReactElement;
   Form: ComponentType<EntryFormProps<T>>;
-  /** Chart the readings in stored order rather than newest first. */
-  chartInStoredOrder: boolean;
 };
 
 const TABS = ['List', 'Graph'] as const;
 
 /**
  * One tracker: its readings newest first in a list whose rows swipe open for edit and delete,
- * their chart, and the entry form. The list follows every saved reading at once; the chart is
- * rebuilt when the screen opens and after a delete.
+ * their chart, and the entry form. The list and the chart both follow every saved reading.
  */
 export function TrackerScreen<T extends TrackerType>({
   plan,
@@ -58,31 +53,17 @@ export function TrackerScreen<T extends TrackerType>({
   const { records: all, version } = useRecords(plan.type);
   const [visible, setVisible] = useState(false);
   const [editData, setEditData] = useState<RecordFor<T> | null>(null);
-  const [newest] = useState(() => new NewestFirst<RecordFor<T>>());
+  // Sorted once when the screen opens; later saves are put in place by `update`.
+  const [newest] = useState(() => {
+    const sorted = new NewestFirst<RecordFor<T>>();
+    sorted.reset(all);
+    return sorted;
+  });
   const [refreshes, setRefreshes] = useState(0);
   const listRef = useRef<SwipeListView<RecordFor<T>> | null>(null);
 
-  const chartOf = useCallback(
-    (stored: Results<RecordFor<T>>, sorted: readonly RecordFor<T>[]) =>
-      trackerChartOption<T>(plan.type, (plan.chartInStoredOrder ? stored : sorted) as never),
-    [plan],
-  );
-
-  const read = useCallback((): Results<RecordFor<T>> => {
-    let found: Results<RecordFor<T>> = Results.empty();
-    store?.getData(plan.type, (records) => (found = records));
-    return found;
-  }, [store, plan.type]);
-
-  // Read, sorted and charted once when the screen opens.
-  const [option, setOption] = useState<ChartOption>(() => {
-    const stored = read();
-    return chartOf(stored, newest.reset(stored));
-  });
-
   const onRefresh = () => {
-    const stored = read();
-    setOption(chartOf(stored, newest.reset(stored)));
+    newest.reset(all);
     setRefreshes((count) => count + 1);
   };
 
@@ -147,7 +128,7 @@ export function TrackerScreen<T extends TrackerType>({
 
   const renderGraph = () => (
     <View style={styles.scene}>
-      <Graph option={option} height={500} />
+      <TrackerGraph type={plan.type} readings={data} version={`${version} ${refreshes}`} />
       <View style={styles.advertStrip}>
         <AdMob type={1} />
       </View>
@@ -185,6 +166,28 @@ export function TrackerScreen<T extends TrackerType>({
       />
     </View>
   );
+}
+
+/**
+ * The Graph tab's chart of the readings as they are now. It is drawn only while its tab is
+ * shown, and the option is built again only when the readings have changed (`version`), so the
+ * list's redraws cost it nothing.
+ */
+function TrackerGraph<T extends TrackerType>({
+  type,
+  readings,
+  version,
+}: {
+  type: T;
+  readings: readonly RecordFor<T>[];
+  version: string;
+}) {
+  const option = useMemo(
+    () => trackerChartOption<T>(type, readings as never),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- an edit changes the version alone
+    [type, readings, version],
+  );
+  return <Graph option={option} height={500} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { AppColors } from '@/components/AppColors';
 import type { TrackerType } from '@/screens/trackers/trackerCharts';
 import { trackerChartOption } from '@/screens/trackers/trackerCharts';
-import { renderChartSvg } from '@/test/renderChartSvg';
+import { drawnWindow, renderChartSvg } from '@/test/renderChartSvg';
 
 const at = (day: number, hour = 9) => new Date(2024, 2, day, hour, 30);
 
@@ -23,11 +23,10 @@ const weights = [
   { date: at(11), weight: 'abc', waist: '-3' },
 ];
 
-// Storage order, deliberately not by date.
 const diabetes = [
-  { date: at(20), hb: '7', glucose: '5.8' },
-  { date: at(2), hb: '9', glucose: '7.2 mmol' },
-  { date: at(15), hb: '6', glucose: 'x' },
+  { date: at(20), hb: '6.9', glucose: '3.89' },
+  { date: at(15), hb: '9', glucose: '7.2 mmol' },
+  { date: at(2), hb: '6', glucose: 'x' },
 ];
 
 const seriesData = (type: TrackerType, readings: Iterable<never>) =>
@@ -41,6 +40,7 @@ describe('trackerChartOption', () => {
       expect(option.xAxis?.data).toEqual([]);
       expect(option.series.length).toBeGreaterThan(0);
       for (const series of option.series) expect(series.data).toEqual([]);
+      expect(renderChartSvg(option)).toContain('<svg');
     },
   );
 
@@ -99,20 +99,49 @@ describe('trackerChartOption', () => {
     ]);
   });
 
-  it('charts weight, waist, HbA1c and glucose by their whole part, leaving gaps for non-numbers', () => {
+  it('charts weight, waist, HbA1c and glucose with their decimals, leaving gaps for non-numbers', () => {
     expect(seriesData('Weight', weights as never)).toEqual([
-      ['Weight', [80, null]],
+      ['Weight', [80.9, null]],
       ['Waist', [92, -3]],
     ]);
     expect(seriesData('Diabetes', diabetes as never)).toEqual([
-      ['HbA1c', [7, 9, 6]],
-      ['Glucose', [5, 7, null]],
+      ['HbA1c', [6.9, 9, 6]],
+      ['Glucose', [3.89, 7.2, null]],
     ]);
-    expect(trackerChartOption('Diabetes', diabetes).xAxis?.data).toEqual([
-      '20-03-24',
-      '02-03-24',
-      '15-03-24',
-    ]);
+  });
+
+  const pressures = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      date: new Date(2026, 0, count - i),
+      systolic: 110 + (i % 30),
+      diastolic: 70,
+    }));
+
+  it.each`
+    readings | window
+    ${1}     | ${[0, 0]}
+    ${3}     | ${[0, 2]}
+    ${10}    | ${[0, 9]}
+    ${23}    | ${[0, 9]}
+    ${300}   | ${[0, 29]}
+    ${10000} | ${[0, 999]}
+  `('with $readings readings the chart opens on the newest $window', ({ readings, window }) => {
+    const option = trackerChartOption('BloodPressure', pressures(readings));
+    // Both zooms: echarts takes the window of the first.
+    expect(drawnWindow(option)).toEqual([window, window]);
+  });
+
+  it('draws a lone reading as a dot, since a line through one point shows nothing', () => {
+    const dots = (count: number) =>
+      trackerChartOption('BloodPressure', pressures(count)).series.map((s) =>
+        s.type === 'line' ? s.symbol : undefined,
+      );
+    expect(dots(1)).toEqual(['circle', 'circle']);
+    expect(dots(2)).toEqual(['none', 'none']);
+    const paints = (count: number) =>
+      renderChartSvg(trackerChartOption('BloodPressure', pressures(count))).toLowerCase();
+    expect(paints(1)).toContain(`fill="${AppColors.red.toLowerCase()}"`);
+    expect(paints(2)).not.toContain(`fill="${AppColors.red.toLowerCase()}"`);
   });
 
   it.each`
@@ -131,10 +160,22 @@ describe('trackerChartOption', () => {
     expect(option.xAxis).toMatchObject({ type: 'category', boundaryGap: row.boundaryGap });
     expect(option.yAxis).toEqual({ type: 'value', boundaryGap: [0, '100%'] });
     expect(option.title).toEqual({ left: 'center', text: '' });
-    expect(option.dataZoom?.map((zoom) => [zoom.type, zoom.start, zoom.end])).toEqual([
-      ['inside', 0, 100],
-      [undefined, 0, 10],
-    ]);
+    expect(option.dataZoom?.map((zoom) => zoom.type)).toEqual(['inside', undefined]);
+  });
+
+  it('draws the thousand bars of each series that 10,000 readings open on as one shape per series', () => {
+    const many = Array.from({ length: 10000 }, (_, i) => ({
+      date: new Date(2020, 0, 1, 0, i),
+      cholestrol: '5.2',
+      ldl: '3.1',
+      hdl: '1.4',
+      triglyceride: String(1 + (i % 10) / 10),
+    }));
+    const svg = renderChartSvg(trackerChartOption('Cholestrol', many), { width: 400, height: 500 });
+    for (const colour of [AppColors.yellow, 'green', AppColors.primary, AppColors.secondary]) {
+      expect(svg.toLowerCase()).toContain(colour.toLowerCase());
+    }
+    expect(svg.match(/<path/g)!.length).toBeLessThan(100);
   });
 
   it('gives the weight bars a fixed width', () => {
@@ -166,8 +207,6 @@ describe('trackerChartOption', () => {
     ['Diabetes', diabetes as never],
   ])('%s option draws with its labels and zoom slider', (type, readings) => {
     const option = trackerChartOption(type, readings);
-    // A full window, so every label is on the axis.
-    option.dataZoom![1].end = 100;
     const svg = renderChartSvg(option, { width: 400, height: 500 });
     for (const label of new Set(option.xAxis!.data)) expect(svg).toContain(`>${label}<`);
     expect(svg).toContain(AppColors.secondary);

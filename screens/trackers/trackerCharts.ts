@@ -5,8 +5,8 @@ import type {
   WeightRecord,
 } from '@/app/recordTypes';
 import { AppColors } from '@/components/AppColors';
-import { axisTooltip, zoomPair } from '@/components/chartBlocks';
-import { leadingWholeNumber } from '@/lib/numberText';
+import { axisTooltip, newestWindow, zoomPair } from '@/components/chartBlocks';
+import { leadingNumber } from '@/lib/numberText';
 import type {
   BarSeries,
   BoundaryGap,
@@ -38,6 +38,9 @@ type TrackerChart<R> = {
 
 const trend = { smooth: true, symbol: 'none', sampling: 'average' } as const;
 
+// Ten thousand readings put a thousand bars of each series in the opening window.
+const manyBars = { large: true } as const;
+
 const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 /** "DD-MM-YY" in local time, written by hand: a date library costs tens of ms over 10,000 readings. */
@@ -45,9 +48,10 @@ function dayLabel(date: Date): string {
   return `${twoDigits(date.getDate())}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getFullYear() % 100)}`;
 }
 
-/** The whole part of a stored text; a text without a leading number leaves a gap. */
-const whole = (text: string) => leadingWholeNumber(text);
+/** A tenth of the readings, as the slider first showed, but never fewer than ten. */
+const openingCount = (count: number) => Math.max(10, Math.round(count / 10));
 
+// Texts are charted by the number they begin with, decimals kept; one without a number leaves a gap.
 const charts: { [T in TrackerType]: TrackerChart<TrackerReadings[T]> } = {
   BloodPressure: {
     tooltipFontSize: 17,
@@ -79,14 +83,16 @@ const charts: { [T in TrackerType]: TrackerChart<TrackerReadings[T]> } = {
         name: 'Total Cholesterol',
         type: 'bar',
         color: [AppColors.yellow],
+        ...manyBars,
         value: (r) => r.cholestrol,
       },
-      { name: 'LDL', type: 'bar', color: ['green'], value: (r) => r.ldl },
-      { name: 'HDL', type: 'bar', color: [AppColors.primary], value: (r) => r.hdl },
+      { name: 'LDL', type: 'bar', color: ['green'], ...manyBars, value: (r) => r.ldl },
+      { name: 'HDL', type: 'bar', color: [AppColors.primary], ...manyBars, value: (r) => r.hdl },
       {
         name: 'Triglycerides',
         type: 'bar',
         color: [AppColors.secondary],
+        ...manyBars,
         value: (r) => r.triglyceride,
       },
     ],
@@ -102,14 +108,15 @@ const charts: { [T in TrackerType]: TrackerChart<TrackerReadings[T]> } = {
         color: [AppColors.red],
         barWidth: 20,
         sampling: 'average',
-        value: (r) => whole(r.weight),
+        ...manyBars,
+        value: (r) => leadingNumber(r.weight),
       },
       {
         name: 'Waist',
         type: 'line',
         color: [AppColors.darkblue],
         ...trend,
-        value: (r) => whole(r.waist),
+        value: (r) => leadingNumber(r.waist),
       },
     ],
   },
@@ -118,13 +125,19 @@ const charts: { [T in TrackerType]: TrackerChart<TrackerReadings[T]> } = {
     toolbox: false,
     boundaryGap: [0, '100%'],
     series: [
-      { name: 'HbA1c', type: 'line', color: [AppColors.red], ...trend, value: (r) => whole(r.hb) },
+      {
+        name: 'HbA1c',
+        type: 'line',
+        color: [AppColors.red],
+        ...trend,
+        value: (r) => leadingNumber(r.hb),
+      },
       {
         name: 'Glucose',
         type: 'line',
         color: [AppColors.darkblue],
         ...trend,
-        value: (r) => whole(r.glucose),
+        value: (r) => leadingNumber(r.glucose),
       },
     ],
   },
@@ -132,7 +145,7 @@ const charts: { [T in TrackerType]: TrackerChart<TrackerReadings[T]> } = {
 
 /**
  * The Graph tab's chart of every reading of a tracker, one category per reading in the order
- * given (the screen passes them newest first, or in storage order for diabetes).
+ * given (the screen passes them newest first), opening on the newest.
  */
 export function trackerChartOption<T extends TrackerType>(
   type: T,
@@ -152,7 +165,12 @@ export function trackerChartOption<T extends TrackerType>(
     toolbox: { show: chart.toolbox },
     xAxis: { type: 'category', boundaryGap: chart.boundaryGap, data: labels },
     yAxis: { type: 'value', boundaryGap: [0, '100%'] },
-    dataZoom: zoomPair(),
-    series: chart.series.map(({ value: _value, ...style }, i) => ({ ...style, data: columns[i] })),
+    dataZoom: zoomPair(newestWindow(labels.length, openingCount(labels.length), 'start')),
+    series: chart.series.map(({ value: _value, ...style }, i) => ({
+      ...style,
+      // A line through one point draws nothing; a lone reading shows as a dot.
+      ...(style.type === 'line' && labels.length === 1 ? { symbol: 'circle' as const } : null),
+      data: columns[i],
+    })),
   };
 }

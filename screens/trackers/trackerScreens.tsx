@@ -21,7 +21,6 @@ export const trackerPlans: {
     tipsRoute: 'BPTips',
     renderRow: (reading) => <BloodPressureRow data={reading} />,
     Form: AddBP,
-    chartInStoredOrder: false,
   },
   Cholestrol: {
     type: 'Cholestrol',
@@ -29,7 +28,6 @@ export const trackerPlans: {
     tipsRoute: 'CholestrolTips',
     renderRow: (reading) => <CholestrolRow data={reading} />,
     Form: AddCholestrol,
-    chartInStoredOrder: false,
   },
   Weight: {
     type: 'Weight',
@@ -37,7 +35,6 @@ export const trackerPlans: {
     tipsRoute: 'WeightTips',
     renderRow: (reading, user) => <WeightRow data={reading} user={user} />,
     Form: AddWeight,
-    chartInStoredOrder: false,
   },
   Diabetes: {
     type: 'Diabetes',
@@ -45,7 +42,6 @@ export const trackerPlans: {
     tipsRoute: 'DiabetesTips',
     renderRow: (reading) => <DiabetesRow data={reading} />,
     Form: AddDiabetes,
-    chartInStoredOrder: true,
   },
 };
 
