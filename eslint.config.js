@@ -5,83 +5,43 @@ const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
-// The app/ files that screens and components may use: the state, the record store, its hooks
-// and the route table. The rest of app/ is the composition root, above every screen.
-const appBelowScreens = [
-  './AppState.tsx',
-  './createActionContext.tsx',
-  './AppRealm.ts',
-  './recordTypes.ts',
-  './useStored.ts',
-  './routes.ts',
-  './navigation.ts',
+// The layers, top to bottom: each folder may import only the folders below it. Test harnesses
+// (test/) are for tests alone.
+const layers = [
+  ['app', 'the composition root: start-up, the root, the screen table and its lazy screens'],
+  ['screens', 'the screens, one folder per area'],
+  ['components', 'shared widgets, the theme and their hooks'],
+  ['state', 'the app state, the record store, its hooks and the route names'],
+  ['platform', "small layers over the phone's services"],
+  ['rules', 'pure health rules and number texts'],
+  ['lib', 'small helpers of no layer'],
+  ['config', 'build constants'],
 ];
 
-// Each folder under screens/ is one feature and imports no other feature's files.
+const layerZones = layers.map(([name], index) => ({
+  target: `./${name}`,
+  from: [...layers.slice(0, index).map(([above]) => `./${above}`), './test'],
+  message:
+    index === layers.length - 1
+      ? `${name}/ imports no other layer.`
+      : `${name}/ may import only ${layers
+          .slice(index + 1)
+          .map(([below]) => `${below}/`)
+          .join(', ')}.`,
+}));
+
+// Each folder under screens/ is one area and imports no other area's files.
 const screenFolders = fs
   .readdirSync(path.join(__dirname, 'screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
-// Shared by several screen folders: the reading bands, which the dashboard cards and the trackers
-// both classify by, and the Health Connect session and step grouping that the dashboard's steps
-// card and the activity screen share.
-const sharedScreenPieces = [
-  './trackers/bands',
-  './activity/activityData.ts',
-  './activity/fitnessSession.ts',
-];
-
-const layerZones = [
-  {
-    target: './lib',
-    from: ['./app', './components', './config', './platform', './screens', './test'],
-    message: 'lib/ is the bottom layer: plain functions that import no other layer.',
-  },
-  {
-    target: './config',
-    from: ['./app', './components', './lib', './platform', './screens', './test'],
-    message: 'config/ holds build constants and imports no other layer.',
-  },
-  {
-    target: './platform',
-    from: ['./app', './components', './screens', './test'],
-    message: 'platform/ may import only lib/ and config/.',
-  },
-  {
-    target: './components',
-    from: './app',
-    except: appBelowScreens,
-    message: 'components/ may use the app state, store, store hooks and routes, not the root.',
-  },
-  {
-    target: './components',
-    from: ['./screens', './test'],
-    message: 'components/ is below the screens.',
-  },
-  {
-    target: './screens',
-    from: './app',
-    except: appBelowScreens,
-    message: 'Screens may use the app state, store, store hooks and routes, not the root.',
-  },
-  {
-    target: './screens',
-    from: './test',
-    message: 'Test harnesses are for tests.',
-  },
-  {
-    target: appBelowScreens.map((file) => path.join('./app', file)),
-    from: ['./components', './screens', './test'],
-    message: 'The app state, store and routes are below the screens and components.',
-  },
-  ...screenFolders.map((folder) => ({
-    target: `./screens/${folder}`,
-    from: './screens',
-    except: [`./${folder}`, ...sharedScreenPieces],
-    message: 'A screen folder imports no other screen folder; share through components/.',
-  })),
-];
+const screenZones = screenFolders.map((folder) => ({
+  target: `./screens/${folder}`,
+  from: './screens',
+  except: [`./${folder}`],
+  message: 'A screen folder imports no other screen folder; share through components/ or rules/.',
+}));
 
 // Colours come from AppColors, the tones beside it, or the plain names "orange", "green" and
 // "white": a raw hex or rgb() literal in a screen or widget is refused, in strings, JSX
@@ -115,8 +75,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Layers point one way: screens/ -> components/ -> platform/ -> lib/, with app/ on top.
-    // Tests and the harnesses under test/ wire layers together and are left out.
+    // Layers point one way, down the list above. Tests and the harnesses under test/ wire
+    // layers together and are left out.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'bench/**'],
     settings: {
@@ -127,7 +87,10 @@ module.exports = defineConfig([
       },
     },
     rules: {
-      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layerZones, ...screenZones] },
+      ],
     },
   },
   {

@@ -8,14 +8,14 @@ import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppErrorBoundary } from '@/app/AppErrorBoundary';
-import { AppStateProvider } from '@/app/AppState';
 import { MainNavigator } from '@/app/MainNavigator';
-import { navigationRef } from '@/app/navigationRef';
 import { PaperProvider } from '@/app/PaperProvider';
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
 import { AlertHost } from '@/platform/alert';
 import { Drawer } from '@/screens/profile/Drawer';
+import { AppStateProvider } from '@/state/AppState';
+import { navigationRef } from '@/state/navigationRef';
 
 /** Background colours of the root view for the two system colour schemes. */
 export const rootBackground = { dark: '#222222', light: '#f3f3f3' } as const;

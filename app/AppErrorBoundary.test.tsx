@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { App } from '@/app/App';
 import { ScreenLoadError } from '@/app/createLazyScreen';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/state/routes';
 
 jest.useFakeTimers();
 

@@ -2,13 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { screens } from '@/app/MainNavigator';
-import type { RouteName } from '@/app/routes';
 import { Activity } from '@/screens/activity/Activity';
 import { Dashboard } from '@/screens/dashboard/Dashboard';
 import { Profile } from '@/screens/profile/Profile';
 import { TipsScreen } from '@/screens/tips/TipsScreen';
 import { Smoking } from '@/screens/trackers/smoking/Smoking';
 import { BP, Cholestrol, Diabetes, Weight } from '@/screens/trackers/trackerScreens';
+import type { RouteName } from '@/state/routes';
 import { renderStack } from '@/test/renderStack';
 
 // The browser's table, where the screens after signup are fetched on first use.

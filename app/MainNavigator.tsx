@@ -5,11 +5,11 @@ import { useEffect } from 'react';
 
 import { preloadWhenIdle } from '@/app/createLazyScreen';
 import { lazyScreen } from '@/app/lazyScreen';
-import type { RootStackParamList, RouteName } from '@/app/routes';
 import { setDatePickerSource } from '@/components/DatePicker';
 import { Intro } from '@/screens/onboarding/Intro';
 import { Signup } from '@/screens/onboarding/Signup';
 import { tipsScreens } from '@/screens/tips/tipsScreens';
+import type { RootStackParamList, RouteName } from '@/state/routes';
 
 /**
  * Every screen of the stack by route name, in the order the stack declares them; `Intro` is

@@ -3,10 +3,10 @@
  * Readings are plain objects shaped as the stored records, so the figures are the rules' own
  * cost; the time per reading staying flat as the count grows shows the work is linear.
  */
-import { BloodPressureCategory, bpAlertLevel } from '@/screens/trackers/bands/bloodPressure';
-import { GlucoseBand, HbA1cBand } from '@/screens/trackers/bands/diabetes';
-import { lipidPanelBands } from '@/screens/trackers/bands/lipids';
-import { bmi, BmiBand } from '@/screens/trackers/bands/weight';
+import { BloodPressureCategory, bpAlertLevel } from '@/rules/bands/bloodPressure';
+import { GlucoseBand, HbA1cBand } from '@/rules/bands/diabetes';
+import { lipidPanelBands } from '@/rules/bands/lipids';
+import { bmi, BmiBand } from '@/rules/bands/weight';
 import type { TrackerReadings, TrackerType } from '@/screens/trackers/trackerCharts';
 import { trackerChartOption } from '@/screens/trackers/trackerCharts';
 

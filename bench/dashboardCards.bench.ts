@@ -4,11 +4,11 @@
  * option. Measured over a real store (SQLite in memory) holding 10 and 10,000 readings of each
  * type, stored out of date order so that the newest is not simply the last one.
  */
-import { AppRealm } from '@/app/AppRealm';
-import { recordSchemas } from '@/app/recordTypes';
 import { ObjectDatabase } from '@/platform/database';
 import { openBetterSqliteDriver } from '@/platform/database/betterSqliteDriver';
 import { bpCardLook, cardReads } from '@/screens/dashboard/cardLooks';
+import { AppRealm } from '@/state/AppRealm';
+import { recordSchemas } from '@/state/recordTypes';
 
 const SIZES = [10, 1_000, 10_000, 100_000];
 const START = Date.UTC(2024, 0, 1);

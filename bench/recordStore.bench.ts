@@ -9,9 +9,9 @@ import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { AppRealm, DATABASE_NAME } from '@/app/AppRealm';
-import type { BloodPressureValues } from '@/app/recordTypes';
 import { WAL_PRAGMAS } from '@/platform/database/SqlDriver';
+import { AppRealm, DATABASE_NAME } from '@/state/AppRealm';
+import type { BloodPressureValues } from '@/state/recordTypes';
 
 const SELECT = 'SELECT rowid, systolic, diastolic, date FROM "BloodPressure"';
 const START = Date.UTC(2024, 0, 1);

@@ -4,11 +4,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goTo } from '@/app/navigation';
-import type { AppNavigation } from '@/app/routes';
 import { AppColors } from '@/components/AppColors';
 import { Spacing } from '@/components/AppSpacing';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
+import { goTo } from '@/state/navigation';
+import type { AppNavigation } from '@/state/routes';
 
 type BarRoute = 'Dashboard' | 'Activity' | 'Profile';
 

@@ -3,12 +3,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppState } from '@/app/AppState';
-import type { AppNavigation } from '@/app/routes';
 import { AppColors } from '@/components/AppColors';
 import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { TitleBarButton } from '@/components/TitleBarButton';
+import { useAppState } from '@/state/AppState';
+import type { AppNavigation } from '@/state/routes';
 
 type Props = {
   title: string;

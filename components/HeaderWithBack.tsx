@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '@/app/routes';
 import { AppColors } from '@/components/AppColors';
 import { AppText } from '@/components/AppText';
 import { StatusBarSetting } from '@/components/StatusBarSetting';
 import { TitleBarButton } from '@/components/TitleBarButton';
+import type { AppNavigation } from '@/state/routes';
 
 type Props = {
   title: string;

@@ -2,18 +2,18 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
-import type { UserUpdate } from '@/app/recordTypes';
 import { AppColors } from '@/components/AppColors';
 import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { TextPresets } from '@/components/AppType';
 import { DatePicker } from '@/components/DatePicker';
-import type { ProfileMessages } from '@/components/profileRules';
-import { ageLabel, checkProfile } from '@/components/profileRules';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import type { useSave } from '@/components/useSave';
-import { ageInYears, dobRange, formatDob, isDobInRange } from '@/lib/age';
 import { showAlert } from '@/platform/alert';
+import { ageInYears, dobRange, formatDob, isDobInRange } from '@/rules/age';
+import type { ProfileMessages } from '@/rules/profileRules';
+import { ageLabel, checkProfile } from '@/rules/profileRules';
+import type { UserUpdate } from '@/state/recordTypes';
 
 export type Gender = 'Male' | 'Female';
 const genders: Gender[] = ['Male', 'Female'];

@@ -1,6 +1,6 @@
-import type { AppRealm } from '@/app/AppRealm';
-import { recordSchemas } from '@/app/recordTypes';
 import type { SqlDriver } from '@/platform/database/SqlDriver';
+import type { AppRealm } from '@/state/AppRealm';
+import { recordSchemas } from '@/state/recordTypes';
 
 /**
  * Makes every later write of the store fail at its COMMIT, as a full disk can: each changed row

@@ -1,5 +1,5 @@
-import type { UserValues } from '@/app/recordTypes';
 import { Profile } from '@/screens/profile/Profile';
+import type { UserValues } from '@/state/recordTypes';
 import { renderStack } from '@/test/renderStack';
 
 export { pressBack, settle, topModal } from '@/test/renderStack';

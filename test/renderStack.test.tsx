@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { ScreenProps } from '@/app/routes';
-import { useUser } from '@/app/useStored';
+import type { ScreenProps } from '@/state/routes';
+import { useUser } from '@/state/useStored';
 import { renderScreen, renderStack } from '@/test/renderStack';
 
 function Home({ navigation }: ScreenProps<'Dashboard'>) {

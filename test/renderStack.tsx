@@ -5,10 +5,10 @@ import type { ComponentType, ReactNode } from 'react';
 import { useSyncExternalStore } from 'react';
 import { Modal, Text } from 'react-native';
 
-import type { AppRealm } from '@/app/AppRealm';
 import { screens as registered } from '@/app/MainNavigator';
-import type { RootStackParamList, RouteName } from '@/app/routes';
 import { Drawer } from '@/screens/profile/Drawer';
+import type { AppRealm } from '@/state/AppRealm';
+import type { RootStackParamList, RouteName } from '@/state/routes';
 import { renderWithApp } from '@/test/renderWithApp';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppRealm } from '@/app/AppRealm';
-import { AppStateProvider, useAppState } from '@/app/AppState';
-import type { RouteName, ScreenProps } from '@/app/routes';
+import type { AppRealm } from '@/state/AppRealm';
+import { AppStateProvider, useAppState } from '@/state/AppState';
+import type { RouteName, ScreenProps } from '@/state/routes';
 
 type AppValue = ReturnType<typeof useAppState>;
 

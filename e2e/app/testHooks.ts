@@ -1,6 +1,6 @@
-import { AppRealm } from '@/app/AppRealm';
-import { navigationRef } from '@/app/navigationRef';
-import type { RouteName } from '@/app/routes';
+import { AppRealm } from '@/state/AppRealm';
+import { navigationRef } from '@/state/navigationRef';
+import type { RouteName } from '@/state/routes';
 
 /**
  * The name under which the browser tests' build exposes its hooks. The app's own build must not

@@ -1,11 +1,6 @@
-/** One local calendar day's steps: the day as "YYYY-MM-DD" and that day's total over every source. */
-export type StepDay = { date: string; value: number };
+import type { CalorieSample, DistanceSample, StepDay } from '@/rules/activityData';
 
-/** One local day's metres covered; the times are local date-time texts ("2026-12-28T00:00"). */
-export type DistanceSample = { startDate: string; endDate: string; distance: number };
-
-/** One local day's total calories burned (kcal, the basal expenditure included). */
-export type CalorieSample = { startDate: string; endDate: string; calorie?: number | null };
+export type { CalorieSample, DistanceSample, StepDay };
 
 /** Date-time texts (ISO 8601) bounding a read. */
 export type ReadRange = { startDate: string; endDate: string };

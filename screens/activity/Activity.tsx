@@ -4,7 +4,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CircularProgress } from 'react-native-circular-progress';
 
-import type { ScreenProps } from '@/app/routes';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
@@ -16,19 +15,17 @@ import { BottomNav } from '@/components/BottomNav';
 import { Graph } from '@/components/Graph';
 import { Header } from '@/components/Header';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
+import { useMountedScope } from '@/components/useMountedScope';
 import { settings } from '@/config/settings';
 import { device } from '@/platform/device';
 import type { CalorieSample, DistanceSample, StepDay } from '@/platform/fitness';
 import { fitness } from '@/platform/fitness';
+import { connectFitness } from '@/platform/fitness/connectFitness';
+import type { StepTotal } from '@/rules/activityData';
+import { formatCount, prepareDistanceData, prepareStepsData } from '@/rules/activityData';
 import { stepsChartOption } from '@/screens/activity/activityCharts';
-import type { StepTotal } from '@/screens/activity/activityData';
-import {
-  formatCount,
-  prepareDistanceData,
-  prepareStepsData,
-} from '@/screens/activity/activityData';
-import { connectFitness, useMountedScope } from '@/screens/activity/fitnessSession';
 import { Calories, Distance } from '@/screens/activity/WeeklyCard';
+import type { ScreenProps } from '@/state/routes';
 
 type Props = ScreenProps<'Activity'>;
 

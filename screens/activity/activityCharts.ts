@@ -2,12 +2,7 @@ import { AppColors } from '@/components/AppColors';
 import { axisTooltip, newestWindow, zoomPair } from '@/components/chartBlocks';
 import type { ChartOption, LinearGradient } from '@/platform/chart';
 import type { CalorieSample, DistanceSample } from '@/platform/fitness';
-import {
-  kilometresText,
-  type StepTotal,
-  weekdayLetter,
-  wholeCalories,
-} from '@/screens/activity/activityData';
+import { kilometresText, type StepTotal, weekdayLetter, wholeCalories } from '@/rules/activityData';
 
 const STEPS_GOAL = 10000;
 

@@ -3,9 +3,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { BackHandler, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppState } from '@/app/AppState';
-import type { ScreenProps } from '@/app/routes';
-import { useUser } from '@/app/useStored';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
@@ -24,6 +21,9 @@ import {
   placeInColumns,
 } from '@/screens/dashboard/dashboardItems';
 import { useClockHour } from '@/screens/dashboard/useClockHour';
+import { useAppState } from '@/state/AppState';
+import type { ScreenProps } from '@/state/routes';
+import { useUser } from '@/state/useStored';
 
 type Props = ScreenProps<'Dashboard'>;
 

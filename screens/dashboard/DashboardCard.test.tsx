@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import type { AppRealm } from '@/app/AppRealm';
 import { AppColors } from '@/components/AppColors';
 import { Graph } from '@/components/Graph';
 import { BPCell } from '@/screens/dashboard/BPCell';
 import { Dashboard } from '@/screens/dashboard/Dashboard';
+import type { AppRealm } from '@/state/AppRealm';
 import { renderScreen } from '@/test/renderStack';
 
 jest.useFakeTimers();

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AppNavigation } from '@/app/routes';
 import { Spacing } from '@/components/AppSpacing';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import { BPCard } from '@/screens/dashboard/BPCard';
@@ -12,6 +11,7 @@ import { Heart } from '@/screens/dashboard/Heart';
 import { Smoke } from '@/screens/dashboard/Smoke';
 import { Steps } from '@/screens/dashboard/Steps';
 import { WeightCard } from '@/screens/dashboard/WeightCard';
+import type { AppNavigation } from '@/state/routes';
 
 type Props = {
   item: DashboardItem;

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Button } from 'react-native';
 
-import type { AppRealm } from '@/app/AppRealm';
-import type { ScreenProps } from '@/app/routes';
-import { formatDob } from '@/lib/age';
+import { formatDob } from '@/rules/age';
+import { heartAge } from '@/rules/heartAge';
 import { Heart } from '@/screens/dashboard/Heart';
-import { heartAge } from '@/screens/dashboard/heartAge';
+import type { AppRealm } from '@/state/AppRealm';
+import type { ScreenProps } from '@/state/routes';
 import { renderScreen } from '@/test/renderStack';
 
 function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {

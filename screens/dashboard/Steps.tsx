@@ -5,9 +5,10 @@ import { CircularProgress } from 'react-native-circular-progress';
 import { AppColors } from '@/components/AppColors';
 import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
+import { useMountedScope } from '@/components/useMountedScope';
 import { fitness } from '@/platform/fitness';
-import { formatCount, goalFill, goalPercentText } from '@/screens/activity/activityData';
-import { connectFitness, useMountedScope } from '@/screens/activity/fitnessSession';
+import { connectFitness } from '@/platform/fitness/connectFitness';
+import { formatCount, goalFill, goalPercentText } from '@/rules/activityData';
 import { CardFrame } from '@/screens/dashboard/CardFrame';
 import { CardHeader } from '@/screens/dashboard/CardHeader';
 

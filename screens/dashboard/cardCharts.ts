@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
-import type { BloodPressureRecord, CholestrolRecord, WeightRecord } from '@/app/recordTypes';
 import { AppColors } from '@/components/AppColors';
 import { AppTones } from '@/components/AppTones';
 import type { BarSeries, ChartOption } from '@/platform/chart';
+import type { BloodPressureRecord, CholestrolRecord, WeightRecord } from '@/state/recordTypes';
 
 /**
  * The small charts of the dashboard cards. They sketch a trend: no title, legend, axis or

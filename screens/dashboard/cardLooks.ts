@@ -1,4 +1,26 @@
-import type { AppRealm } from '@/app/AppRealm';
+import { AppColors } from '@/components/AppColors';
+import { bandColour } from '@/components/bandColour';
+import type { ChartOption } from '@/platform/chart';
+import { ageInYears } from '@/rules/age';
+import type { BpAlertLevel } from '@/rules/bands/bloodPressure';
+import { BloodPressureCategory, bpAlertLevel } from '@/rules/bands/bloodPressure';
+import { GlucoseBand, HbA1cBand } from '@/rules/bands/diabetes';
+import type { LipidName } from '@/rules/bands/lipids';
+import { lipidPanelBands } from '@/rules/bands/lipids';
+import { SmokingStatus } from '@/rules/bands/smoking';
+import { bmi, BmiBand, idealWeight } from '@/rules/bands/weight';
+import type { HeartAgeResult } from '@/rules/heartAge';
+import { heartAge } from '@/rules/heartAge';
+import type { Indexed } from '@/rules/newestByDate';
+import { newestByDate } from '@/rules/newestByDate';
+import { leadingNumber } from '@/rules/numberText';
+import {
+  bpCardOption,
+  cholestrolCardOption,
+  diabetesCardOption,
+  weightCardOption,
+} from '@/screens/dashboard/cardCharts';
+import type { AppRealm } from '@/state/AppRealm';
 import type {
   BloodPressureRecord,
   CholestrolRecord,
@@ -6,29 +28,7 @@ import type {
   SmokingRecord,
   UserRecord,
   WeightRecord,
-} from '@/app/recordTypes';
-import { AppColors } from '@/components/AppColors';
-import { ageInYears } from '@/lib/age';
-import { leadingNumber } from '@/lib/numberText';
-import type { ChartOption } from '@/platform/chart';
-import {
-  bpCardOption,
-  cholestrolCardOption,
-  diabetesCardOption,
-  weightCardOption,
-} from '@/screens/dashboard/cardCharts';
-import type { HeartAgeResult } from '@/screens/dashboard/heartAge';
-import { heartAge } from '@/screens/dashboard/heartAge';
-import type { Indexed } from '@/screens/dashboard/newestByDate';
-import { newestByDate } from '@/screens/dashboard/newestByDate';
-import type { BandColor } from '@/screens/trackers/bands/BandColor';
-import type { BpAlertLevel } from '@/screens/trackers/bands/bloodPressure';
-import { BloodPressureCategory, bpAlertLevel } from '@/screens/trackers/bands/bloodPressure';
-import { GlucoseBand, HbA1cBand } from '@/screens/trackers/bands/diabetes';
-import type { LipidName } from '@/screens/trackers/bands/lipids';
-import { lipidPanelBands } from '@/screens/trackers/bands/lipids';
-import { SmokingStatus } from '@/screens/trackers/bands/smoking';
-import { bmi, BmiBand, idealWeight } from '@/screens/trackers/bands/weight';
+} from '@/state/recordTypes';
 
 /**
  * What each dashboard card shows, worked out from its records. The cards chart the newest seven
@@ -49,9 +49,9 @@ export type BPCardLook = {
   /** "systolic/diastolic" of the newest reading. */
   subtitle: string | null;
   status: string;
-  statusColor: BandColor | null;
+  statusColor: string | null;
   footerTitle: string;
-  footerColor: BandColor;
+  footerColor: string;
   option: ChartOption;
 };
 
@@ -70,7 +70,7 @@ export function bpCardLook(records: Indexed<BloodPressureRecord>): BPCardLook {
     isEmpty: latest === undefined,
     subtitle: latest ? `${latest.systolic}/${latest.diastolic}` : null,
     status: band.cardLabel,
-    statusColor: band.color,
+    statusColor: bandColour(band.color),
     footerTitle: BP_ADVICE[level],
     footerColor: level === 1 ? AppColors.darkyellow : AppColors.red,
     option: bpCardOption(charted),
@@ -82,7 +82,7 @@ export type CurrentStatusItem = {
   title: LipidName;
   color: string;
   status: string;
-  statusColor: BandColor | null;
+  statusColor: string | null;
 };
 
 const LIPID_TITLE_COLORS: Record<LipidName, string> = {
@@ -96,7 +96,7 @@ export type CholestrolCardLook = {
   /** Null when there is no panel: the card shows its empty look. */
   option: ChartOption | null;
   status: string;
-  statusColor: BandColor | null;
+  statusColor: string | null;
   rows: CurrentStatusItem[];
 };
 
@@ -108,12 +108,12 @@ export function cholestrolCardLook(records: Indexed<CholestrolRecord>): Cholestr
     title,
     color: LIPID_TITLE_COLORS[title],
     status: lipids[title].label,
-    statusColor: lipids[title].color,
+    statusColor: bandColour(lipids[title].color),
   }));
   return {
     option: cholestrolCardOption(panel),
     status: overall.label,
-    statusColor: overall.color,
+    statusColor: bandColour(overall.color),
     rows,
   };
 }
@@ -121,7 +121,7 @@ export function cholestrolCardLook(records: Indexed<CholestrolRecord>): Cholestr
 export type SmokeCardLook = {
   label: string | null;
   riskWord: string | null;
-  color: BandColor | null;
+  color: string | null;
 };
 
 /** At most one smoking record is stored; without one the card shows its empty look. */
@@ -129,7 +129,7 @@ export function smokeCardLook(records: Indexed<SmokingRecord>): SmokeCardLook {
   const record = records.at(0);
   if (!record) return { label: null, riskWord: null, color: null };
   const { cardLabel, riskWord, color } = SmokingStatus(record.status);
-  return { label: cardLabel, riskWord, color };
+  return { label: cardLabel, riskWord, color: bandColour(color) };
 }
 
 export type WeightCardLook = {
@@ -137,7 +137,7 @@ export type WeightCardLook = {
   currentWeight: string | null;
   idealWeight: number | null;
   label: string | null;
-  color: BandColor;
+  color: string;
   option: ChartOption;
 };
 
@@ -156,7 +156,7 @@ export function weightCardLook(
     currentWeight,
     idealWeight: idealWeight(user.height, user.gender),
     label,
-    color,
+    color: bandColour(color),
     option,
   };
 }
@@ -165,11 +165,11 @@ export type DiabetesCardLook = {
   /** The newest HbA1c as typed, 0 without a reading. */
   hb: string | number;
   hbLabel: string | null;
-  hbColor: BandColor | null;
+  hbColor: string | null;
   /** The newest glucose with one decimal; null when it cannot be read. */
   glucose: string | null;
   glucoseLabel: string;
-  glucoseColor: BandColor | null;
+  glucoseColor: string | null;
   option: ChartOption;
 };
 
@@ -191,10 +191,10 @@ export function diabetesCardLook(records: Indexed<DiabetesRecord>): DiabetesCard
   return {
     hb: latest.hb,
     hbLabel: hbBand.label,
-    hbColor: hbBand.color,
+    hbColor: bandColour(hbBand.color),
     glucose: leadingNumber(latest.glucose)?.toFixed(1) ?? null,
     glucoseLabel: glucoseBand.label,
-    glucoseColor: glucoseBand.color,
+    glucoseColor: bandColour(glucoseBand.color),
     option: diabetesCardOption(latest.hb),
   };
 }

@@ -1,4 +1,4 @@
-import type { RouteName } from '@/app/routes';
+import type { RouteName } from '@/state/routes';
 
 export type DashboardItem = {
   key: number;

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import type { AppRealm } from '@/app/AppRealm';
-import type { RecordTypeName } from '@/app/recordTypes';
-import { useStoreRead } from '@/app/useStored';
+import type { AppRealm } from '@/state/AppRealm';
+import type { RecordTypeName } from '@/state/recordTypes';
+import { useStoreRead } from '@/state/useStored';
 
 /**
  * A card's look from the store: read afresh each time the dashboard gains focus, and again

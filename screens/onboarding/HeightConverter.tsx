@@ -5,8 +5,8 @@ import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { TextPresets } from '@/components/AppType';
 import { CenteredModal } from '@/components/CenteredModal';
-import { canConvert } from '@/components/profileRules';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
+import { canConvert } from '@/rules/profileRules';
 
 type Props = {
   visible: boolean;

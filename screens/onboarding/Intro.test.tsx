@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { AppRealm } from '@/app/AppRealm';
 import { DatabaseOpenError } from '@/platform/database';
 import { reportOpenWaiting } from '@/platform/database/openWaits';
 import { Intro } from '@/screens/onboarding/Intro';
+import { AppRealm } from '@/state/AppRealm';
 import { renderScreen } from '@/test/renderStack';
 
 jest.useFakeTimers();

@@ -2,14 +2,14 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { AppRealm } from '@/app/AppRealm';
-import { useAppState } from '@/app/AppState';
-import type { ScreenProps } from '@/app/routes';
 import { AppColors } from '@/components/AppColors';
 import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { useTimeouts } from '@/components/useTimeouts';
 import { onOpenWaiting, type OpenFailureReason } from '@/platform/database';
+import type { AppRealm } from '@/state/AppRealm';
+import { useAppState } from '@/state/AppState';
+import type { ScreenProps } from '@/state/routes';
 
 type Props = ScreenProps<'Intro'>;
 

@@ -2,9 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppState } from '@/app/AppState';
-import { goTo } from '@/app/navigation';
-import type { ScreenProps } from '@/app/routes';
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
 import { Spacing } from '@/components/AppSpacing';
@@ -12,12 +9,15 @@ import { AppText } from '@/components/AppText';
 import { FontSizes } from '@/components/AppType';
 import type { ProfileValues } from '@/components/ProfileForm';
 import { ProfileForm, startProfileSave, useProfileFields } from '@/components/ProfileForm';
-import { feetToCm, profileMessages } from '@/components/profileRules';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import { useSave } from '@/components/useSave';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
+import { feetToCm, profileMessages } from '@/rules/profileRules';
 import { HeightConverter } from '@/screens/onboarding/HeightConverter';
+import { useAppState } from '@/state/AppState';
+import { goTo } from '@/state/navigation';
+import type { ScreenProps } from '@/state/routes';
 
 type Props = ScreenProps<'Signup'>;
 

@@ -3,7 +3,6 @@ import Fontisto from '@expo/vector-icons/Fontisto';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppState } from '@/app/AppState';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
 import { Spacing } from '@/components/AppSpacing';
@@ -16,6 +15,7 @@ import { showAlert } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { DrawerCell } from '@/screens/profile/DrawerCell';
 import { supportMailLink } from '@/screens/profile/supportMailLink';
+import { useAppState } from '@/state/AppState';
 
 /** The app's menu, mounted once over every screen and shown while the state says so. */
 export function Drawer() {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { useAppState } from '@/app/AppState';
 import { Edit } from '@/screens/profile/Edit';
+import { useAppState } from '@/state/AppState';
 import { failCommits } from '@/test/failCommits';
 import { pressBack, renderProfileApp, settle, storedProfile } from '@/test/profileApp';
 import { renderWithApp } from '@/test/renderWithApp';

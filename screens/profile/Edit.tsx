@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppState } from '@/app/AppState';
-import type { UserRecord } from '@/app/recordTypes';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
 import { Spacing } from '@/components/AppSpacing';
@@ -12,9 +10,11 @@ import { BusyButton } from '@/components/BusyButton';
 import { FullScreenModal } from '@/components/FullScreenModal';
 import type { Gender, ProfileValues } from '@/components/ProfileForm';
 import { ProfileForm, startProfileSave, useProfileFields } from '@/components/ProfileForm';
-import { profileMessages } from '@/components/profileRules';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import { useSave } from '@/components/useSave';
+import { profileMessages } from '@/rules/profileRules';
+import { useAppState } from '@/state/AppState';
+import type { UserRecord } from '@/state/recordTypes';
 
 /** The live profile record, null when none exists, or the empty record held around log-out. */
 export type ShownProfile = Partial<UserRecord> | null;

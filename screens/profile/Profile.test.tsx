@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { recordSchemas } from '@/app/recordTypes';
+import { recordSchemas } from '@/state/recordTypes';
 import { failCommits } from '@/test/failCommits';
 import { fakeHardwareBack } from '@/test/hardwareBack';
 import { pressBack, renderProfileApp, settle, storedProfile, topModal } from '@/test/profileApp';

@@ -1,10 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppState } from '@/app/AppState';
-import { resetTo } from '@/app/navigation';
-import type { ScreenProps } from '@/app/routes';
-import { useUser } from '@/app/useStored';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
 import { Spacing } from '@/components/AppSpacing';
@@ -15,9 +11,13 @@ import { Dialog } from '@/components/Dialog';
 import { Header } from '@/components/Header';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import { useSave } from '@/components/useSave';
-import { ageInYears } from '@/lib/age';
+import { ageInYears } from '@/rules/age';
 import type { ShownProfile } from '@/screens/profile/Edit';
 import { Edit } from '@/screens/profile/Edit';
+import { useAppState } from '@/state/AppState';
+import { resetTo } from '@/state/navigation';
+import type { ScreenProps } from '@/state/routes';
+import { useUser } from '@/state/useStored';
 
 type Props = ScreenProps<'Profile'>;
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, Pressable, Text } from 'react-native';
 
-import type { ScreenProps, TipsRouteName } from '@/app/routes';
 import type { TipBlock } from '@/screens/tips/tipBlocks';
 import { TipsScreen } from '@/screens/tips/TipsScreen';
 import { tipsScreens } from '@/screens/tips/tipsScreens';
 import { tipsScreenTable } from '@/screens/tips/tipsScreenTable';
+import type { ScreenProps, TipsRouteName } from '@/state/routes';
 import { renderStack } from '@/test/renderStack';
 
 /** A stand-in for a tracker screen with its light bulb, which opens one tips route. */

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps, TipsRouteName } from '@/app/routes';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
 import { Spacing } from '@/components/AppSpacing';
@@ -14,6 +13,7 @@ import { tipIconSets } from '@/screens/tips/tipIconSets';
 import { Tips } from '@/screens/tips/Tips';
 import { tipsScreenTable } from '@/screens/tips/tipsScreenTable';
 import type { TipListEntry } from '@/screens/tips/TipTopic';
+import type { ScreenProps, TipsRouteName } from '@/state/routes';
 
 type GlyphProps = { name: string; size: number; color: string };
 

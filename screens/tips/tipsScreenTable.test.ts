@@ -1,7 +1,7 @@
-import type { TipsRouteName } from '@/app/routes';
 import { tipIconSets } from '@/screens/tips/tipIconSets';
 import { tipsScreenTable } from '@/screens/tips/tipsScreenTable';
 import type { TipTopic } from '@/screens/tips/TipTopic';
+import type { TipsRouteName } from '@/state/routes';
 
 const routes = Object.keys(tipsScreenTable) as TipsRouteName[];
 const topicsOf = (route: TipsRouteName) =>

@@ -1,4 +1,3 @@
-import type { TipsRouteName } from '@/app/routes';
 import type { AppColorName } from '@/components/AppColors';
 import { bpArticles } from '@/screens/tips/bp/bpArticles';
 import { bpTopics } from '@/screens/tips/bp/bpTopics';
@@ -12,6 +11,7 @@ import type { TipArticles } from '@/screens/tips/tipBlocks';
 import type { TipListEntry } from '@/screens/tips/TipTopic';
 import { weightArticles } from '@/screens/tips/weight/weightArticles';
 import { weightTopics } from '@/screens/tips/weight/weightTopics';
+import type { TipsRouteName } from '@/state/routes';
 
 type TipsScreenConfig = {
   /** List rows, top to bottom. */

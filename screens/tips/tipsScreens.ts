@@ -1,4 +1,4 @@
-import type { TipsRouteName } from '@/app/routes';
+import type { TipsRouteName } from '@/state/routes';
 
 /**
  * The screen of each tips route: one component (given, so the stack may load it lazily) serves

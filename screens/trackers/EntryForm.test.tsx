@@ -6,8 +6,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { AppRealm } from '@/app/AppRealm';
-import type { RouteName } from '@/app/routes';
+import type { AppRealm } from '@/state/AppRealm';
+import type { RouteName } from '@/state/routes';
 import { failCommits } from '@/test/failCommits';
 import { pressBack, renderScreen, settle } from '@/test/renderStack';
 

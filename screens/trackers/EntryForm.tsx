@@ -2,8 +2,6 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppState } from '@/app/AppState';
-import type { RecordFor, ValuesFor } from '@/app/recordTypes';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
 import { Spacing } from '@/components/AppSpacing';
@@ -16,10 +14,12 @@ import { FullScreenModal } from '@/components/FullScreenModal';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import { SimpleHeader } from '@/components/SimpleHeader';
 import { useSave } from '@/components/useSave';
-import type { ReadingField } from '@/lib/readingRule';
-import { readingBounds, readReading } from '@/lib/readingRule';
 import { showAlert } from '@/platform/alert';
+import type { ReadingField } from '@/rules/readingRule';
+import { readingBounds, readReading } from '@/rules/readingRule';
 import type { TrackerType } from '@/screens/trackers/trackerCharts';
+import { useAppState } from '@/state/AppState';
+import type { RecordFor, ValuesFor } from '@/state/recordTypes';
 
 /** How a field's checked reading is stored: as its text, or as a whole number. */
 export type FieldStorage = 'text' | 'whole';

@@ -7,6 +7,8 @@ import { AppColors } from '@/components/AppColors';
 import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { AppTones } from '@/components/AppTones';
+import { bandColour } from '@/components/bandColour';
+import type { BandColor } from '@/rules/bands/BandColor';
 
 type ValueProps = {
   value: string | number | null;
@@ -48,7 +50,7 @@ export function EntryTime({ date }: { date: Date }) {
 }
 
 /** A round dot in a band's colour; no colour leaves it clear. */
-export function BandDot({ color, size }: { color: string | null; size: number }) {
+export function BandDot({ color, size }: { color: BandColor | null; size: number }) {
   return (
     <View
       testID="band-dot"
@@ -58,7 +60,7 @@ export function BandDot({ color, size }: { color: string | null; size: number })
           width: size,
           height: size,
           borderRadius: size / 2,
-          backgroundColor: color ?? 'transparent',
+          backgroundColor: bandColour(color) ?? 'transparent',
         },
       ]}
     />
@@ -71,7 +73,7 @@ export function BandLabel({
   label,
   size = 15,
 }: {
-  color: string | null;
+  color: BandColor | null;
   label: string | null;
   size?: number;
 }) {
@@ -81,7 +83,7 @@ export function BandLabel({
       {label ? (
         <AppText
           preset="footnote"
-          style={[styles.bandLabel, { color: color ?? AppColors.title }]}
+          style={[styles.bandLabel, { color: bandColour(color) ?? AppColors.title }]}
           numberOfLines={2}
         >
           {label}

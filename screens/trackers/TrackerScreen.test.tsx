@@ -7,8 +7,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
-import type { AppRealm } from '@/app/AppRealm';
 import { Graph } from '@/components/Graph';
+import type { AppRealm } from '@/state/AppRealm';
 import { renderStack, settle } from '@/test/renderStack';
 
 import { BP, Cholestrol, Diabetes, Weight } from './trackerScreens';

@@ -4,10 +4,6 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
-import { useAppState } from '@/app/AppState';
-import type { RecordFor, UserRecord } from '@/app/recordTypes';
-import type { AppNavigation, RouteName } from '@/app/routes';
-import { useRecords, useUser } from '@/app/useStored';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
 import { Spacing } from '@/components/AppSpacing';
@@ -16,14 +12,18 @@ import { AppTones } from '@/components/AppTones';
 import { Graph } from '@/components/Graph';
 import { Header } from '@/components/Header';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
+import { NewestFirst } from '@/rules/newestFirst';
 import { _ListItemActions } from '@/screens/trackers/_ListItemActions';
 import type { EntryFormProps } from '@/screens/trackers/EntryForm';
-import { NewestFirst } from '@/screens/trackers/newestFirst';
 import { NoDataFound } from '@/screens/trackers/NoDataFound';
 import { swipeRowProps } from '@/screens/trackers/swipeRowProps';
 import { TopTabs } from '@/screens/trackers/TopTabs';
 import type { TrackerType } from '@/screens/trackers/trackerCharts';
 import { trackerChartOption } from '@/screens/trackers/trackerCharts';
+import { useAppState } from '@/state/AppState';
+import type { RecordFor, UserRecord } from '@/state/recordTypes';
+import type { AppNavigation, RouteName } from '@/state/routes';
+import { useRecords, useUser } from '@/state/useStored';
 
 /** What one tracker differs in. */
 export type TrackerPlan<T extends TrackerType> = {

@@ -1,4 +1,4 @@
-import { plainDecimal } from '@/lib/readingRule';
+import { plainDecimal } from '@/rules/readingRule';
 import type { EntryFormProps, FormPlan } from '@/screens/trackers/EntryForm';
 import { EntryForm } from '@/screens/trackers/EntryForm';
 import type { TrackerType } from '@/screens/trackers/trackerCharts';

@@ -1,12 +1,5 @@
-import type {
-  BloodPressureRecord,
-  CholestrolRecord,
-  DiabetesRecord,
-  WeightRecord,
-} from '@/app/recordTypes';
 import { AppColors } from '@/components/AppColors';
 import { axisTooltip, newestWindow, zoomPair } from '@/components/chartBlocks';
-import { leadingNumber } from '@/lib/numberText';
 import type {
   BarSeries,
   BoundaryGap,
@@ -14,6 +7,13 @@ import type {
   LineSeries,
   SeriesValue,
 } from '@/platform/chart';
+import { leadingNumber } from '@/rules/numberText';
+import type {
+  BloodPressureRecord,
+  CholestrolRecord,
+  DiabetesRecord,
+  WeightRecord,
+} from '@/state/recordTypes';
 
 /** What each tracker's chart reads of its records. */
 export type TrackerReadings = {

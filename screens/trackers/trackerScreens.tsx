@@ -1,4 +1,3 @@
-import type { ScreenProps } from '@/app/routes';
 import { _ListItem as BloodPressureRow } from '@/screens/trackers/bp/_ListItem';
 import { _ListItem as CholestrolRow } from '@/screens/trackers/cholestrol/_ListItem';
 import { _ListItem as DiabetesRow } from '@/screens/trackers/diabetes/_ListItem';
@@ -7,6 +6,7 @@ import type { TrackerType } from '@/screens/trackers/trackerCharts';
 import type { TrackerPlan } from '@/screens/trackers/TrackerScreen';
 import { TrackerScreen } from '@/screens/trackers/TrackerScreen';
 import { _ListItem as WeightRow } from '@/screens/trackers/weight/_ListItem';
+import type { ScreenProps } from '@/state/routes';
 
 /** The four trackers, by route name. */
 export const trackerPlans: {

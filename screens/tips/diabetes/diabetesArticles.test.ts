@@ -1,5 +1,5 @@
+import { HbA1cBand } from '@/rules/bands/diabetes';
 import { diabetesArticles } from '@/screens/tips/diabetes/diabetesArticles';
-import { HbA1cBand } from '@/screens/trackers/bands/diabetes';
 
 const text = JSON.stringify(diabetesArticles);
 

@@ -1,17 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { BloodPressureRecord } from '@/app/recordTypes';
 import { AppColors } from '@/components/AppColors';
 import { AppText } from '@/components/AppText';
-import { BloodPressureCategory } from '@/screens/trackers/bands/bloodPressure';
+import { bandColour } from '@/components/bandColour';
+import { BloodPressureCategory } from '@/rules/bands/bloodPressure';
 import { BandDot, EntryTime, RowBox, rowStyles, ValueColumn } from '@/screens/trackers/RowParts';
+import type { BloodPressureRecord } from '@/state/recordTypes';
 
 type Props = { data: BloodPressureRecord };
 
 /** A blood-pressure reading, framed and underlined in its band's colour. */
 export function _ListItem({ data }: Props) {
   const band = BloodPressureCategory(data.systolic, data.diastolic);
-  const colour = band.color ?? 'transparent';
+  const colour = bandColour(band.color) ?? 'transparent';
   return (
     <RowBox borderColor={colour}>
       <View style={rowStyles.line}>

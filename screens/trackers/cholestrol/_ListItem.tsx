@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CholestrolRecord } from '@/app/recordTypes';
 import { AppColors } from '@/components/AppColors';
 import { Spacing } from '@/components/AppSpacing';
 import { AppTones } from '@/components/AppTones';
-import { lipidPanelBands } from '@/screens/trackers/bands/lipids';
+import { lipidPanelBands } from '@/rules/bands/lipids';
 import { BandLabel, EntryTime, RowBox, rowStyles, ValueColumn } from '@/screens/trackers/RowParts';
+import type { CholestrolRecord } from '@/state/recordTypes';
 
 type Props = { data: CholestrolRecord };
 

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DiabetesRecord } from '@/app/recordTypes';
 import { AppColors } from '@/components/AppColors';
 import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { AppTones } from '@/components/AppTones';
-import { GlucoseBand, HbA1cBand } from '@/screens/trackers/bands/diabetes';
+import { bandColour } from '@/components/bandColour';
+import { GlucoseBand, HbA1cBand } from '@/rules/bands/diabetes';
 import { BandLabel, EntryTime, RowBox, rowStyles, ValueColumn } from '@/screens/trackers/RowParts';
+import type { DiabetesRecord } from '@/state/recordTypes';
 
 type Props = { data: DiabetesRecord };
 
@@ -27,7 +28,7 @@ export function _ListItem({ data }: Props) {
         >
           <AppText
             preset="footnote"
-            style={[styles.glucoseBand, { color: glucose.color ?? AppColors.title }]}
+            style={[styles.glucoseBand, { color: bandColour(glucose.color) ?? AppColors.title }]}
           >
             {glucose.label}
           </AppText>

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
-import type { AppRealm } from '@/app/AppRealm';
 import { AppColors } from '@/components/AppColors';
+import type { AppRealm } from '@/state/AppRealm';
 import { failCommits } from '@/test/failCommits';
 import { renderScreen } from '@/test/renderStack';
 

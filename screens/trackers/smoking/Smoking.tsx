@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
-import { useAppState } from '@/app/AppState';
-import type { ScreenProps } from '@/app/routes';
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
 import { Spacing } from '@/components/AppSpacing';
@@ -12,8 +10,10 @@ import { TextPresets } from '@/components/AppType';
 import { BusyButton } from '@/components/BusyButton';
 import { Header } from '@/components/Header';
 import { useSave } from '@/components/useSave';
-import { leadingWholeNumber } from '@/lib/numberText';
-import { SMOKING_CODES, SmokingStatus } from '@/screens/trackers/bands/smoking';
+import { SMOKING_CODES, SmokingStatus } from '@/rules/bands/smoking';
+import { leadingWholeNumber } from '@/rules/numberText';
+import { useAppState } from '@/state/AppState';
+import type { ScreenProps } from '@/state/routes';
 
 /** The smoking status: the saved one, and a choice that replaces it. */
 export function Smoking({ navigation }: ScreenProps<'Smoking'>) {

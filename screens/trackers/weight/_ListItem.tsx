@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { UserRecord, WeightRecord } from '@/app/recordTypes';
 import { AppColors } from '@/components/AppColors';
 import { Spacing } from '@/components/AppSpacing';
 import { AppTones } from '@/components/AppTones';
-import { bmi, BmiBand } from '@/screens/trackers/bands/weight';
+import { bmi, BmiBand } from '@/rules/bands/weight';
 import { BandLabel, EntryTime, RowBox, rowStyles, ValueColumn } from '@/screens/trackers/RowParts';
+import type { UserRecord, WeightRecord } from '@/state/recordTypes';
 
 type Props = {
   data: WeightRecord;
