@@ -3,7 +3,7 @@ import { useTimeouts } from '@/components/useTimeouts';
 import { showAlert } from '@/platform/alert';
 
 /** How long a save keeps its busy look after the write committed, before the form moves on. */
-export const SAVE_SETTLE_MS = 1000;
+const SAVE_SETTLE_MS = 1000;
 
 export type SaveSteps<T> = {
   /** The write; a throw or a rejection means nothing was saved. Its result goes to `done`. */

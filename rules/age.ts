@@ -3,10 +3,10 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 dayjs.extend(customParseFormat);
 
-export const DOB_FORMAT = 'DD-MM-YYYY';
+const DOB_FORMAT = 'DD-MM-YYYY';
 
 /** Reads a "DD-MM-YYYY" date of birth strictly; `null` when it is not such a date. */
-export function parseDob(dob: string | null | undefined): dayjs.Dayjs | null {
+function parseDob(dob: string | null | undefined): dayjs.Dayjs | null {
   if (!dob) return null;
   const parsed = dayjs(dob, DOB_FORMAT, true);
   return parsed.isValid() ? parsed : null;

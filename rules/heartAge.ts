@@ -63,7 +63,7 @@ const FEMALE = {
 };
 
 /** Framingham general cardiovascular risk sets, fitted on cholesterol in mg/dL. */
-export const HeartAgeCoefficients: Readonly<
+const HeartAgeCoefficients: Readonly<
   Record<'male' | 'female', Record<'untreated' | 'treated', CoefficientSet>>
 > = {
   male: {

@@ -2,7 +2,7 @@ import { leadingWholeNumber } from '@/rules/numberText';
 import { readingBounds, readReading } from '@/rules/readingRule';
 
 /** Longer than any real full name, short enough to fit every screen that shows it. */
-export const NAME_MAX_LENGTH = 100;
+const NAME_MAX_LENGTH = 100;
 
 const nameTooLong = `Please enter a name of at most ${NAME_MAX_LENGTH} characters.`;
 
@@ -39,7 +39,7 @@ export type ProfileInput = {
 };
 
 /** The profile's fields as they are stored (the signup time apart). */
-export type ProfileValues = {
+type ProfileValues = {
   name: string;
   gender: string;
   dob: string;

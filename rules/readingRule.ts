@@ -69,7 +69,7 @@ export type ReadingResult =
   { ok: true; value: number; stored: string } | { ok: false; message: string };
 
 /** What a refused text is told: the field's name and what it takes. */
-export function expectedMessage(name: string, bound: ReadingBound): string {
+function expectedMessage(name: string, bound: ReadingBound): string {
   const kind = bound.decimals === 0 ? 'a whole number' : 'a number';
   const places = bound.decimals ? `, with at most ${bound.decimals} decimal` : '';
   return `${name} must be ${kind} from ${bound.min} to ${bound.max}${places}.`;

@@ -38,11 +38,13 @@ const toggleDrawer = (dispatch: Dispatch<AppAction>) => (show: boolean) => {
   dispatch({ type: 'show_drawer', payload: show });
 };
 
-export const { Context: AppStateContext, Provider: AppStateProvider } = createActionContext(
+const { Context: AppStateContext, Provider: AppStateProvider } = createActionContext(
   appReducer,
   { loadRealm, toggleDrawer },
   initialAppState,
 );
+
+export { AppStateProvider };
 
 export function useAppState() {
   const value = useContext(AppStateContext);

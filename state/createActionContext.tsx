@@ -3,7 +3,7 @@ import { createContext, useMemo, useReducer } from 'react';
 
 type ActionCreators<A> = Record<string, (dispatch: Dispatch<A>) => (...args: never[]) => unknown>;
 
-export type BoundActions<C> = {
+type BoundActions<C> = {
   [K in keyof C]: C[K] extends (dispatch: never) => infer F ? F : never;
 };
 

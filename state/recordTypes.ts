@@ -37,7 +37,7 @@ export const recordSchemas = [
  */
 export const recordMigrations: readonly Migration[] = [];
 
-export type AppSchema = SchemaMap<typeof recordSchemas>;
+type AppSchema = SchemaMap<typeof recordSchemas>;
 export type RecordTypeName = keyof AppSchema;
 export type AppDatabase = ObjectDatabase<AppSchema>;
 
@@ -56,9 +56,6 @@ export type WeightRecord = RecordFor<'Weight'>;
 export type UserValues = ValuesFor<'User'>;
 export type SmokingValues = ValuesFor<'Smoking'>;
 export type BloodPressureValues = ValuesFor<'BloodPressure'>;
-export type CholestrolValues = ValuesFor<'Cholestrol'>;
-export type DiabetesValues = ValuesFor<'Diabetes'>;
-export type WeightValues = ValuesFor<'Weight'>;
 
 /** What the profile edit form changes; the signup `date` stays. */
 export type UserUpdate = Omit<UserValues, 'date'>;

@@ -20,7 +20,7 @@ import type { RecordFor, RecordTypeName, UserRecord } from '@/state/recordTypes'
  * A screen that reads at set moments (on focus, at mount) keeps doing so; these hooks are for
  * what must follow the store between those moments. Listeners are removed when the caller unmounts.
  */
-export function useStoreVersion(types: readonly RecordTypeName[]): number {
+function useStoreVersion(types: readonly RecordTypeName[]): number {
   const store = useAppState().state.realm;
   const key = types.join(' ');
   const subscribe = useCallback(

@@ -1,2 +1,1 @@
 export { ads } from './ads';
-export type { AdsPlatform, BannerSize } from './types';

@@ -3,4 +3,3 @@ import type { AlertPlatform } from './types';
 
 export const showAlert: AlertPlatform['showAlert'] = alerts.showAlert;
 export const AlertHost: AlertPlatform['AlertHost'] = alerts.AlertHost;
-export type { AlertButton, AlertHostProps, AlertOptions } from './types';

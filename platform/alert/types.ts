@@ -6,7 +6,7 @@ export type AlertButton = {
   style?: 'default' | 'cancel' | 'destructive';
 };
 
-export type AlertOptions = {
+type AlertOptions = {
   /** False: only a button closes the alert, not a tap outside it or the back button. */
   cancelable?: boolean;
 };

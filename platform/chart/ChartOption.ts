@@ -31,9 +31,9 @@ type AxisOption = Shown & {
   axisLine?: AxisLine;
 };
 
-export type ChartXAxis = AxisOption & { type?: 'category'; data?: (string | number)[] };
+type ChartXAxis = AxisOption & { type?: 'category'; data?: (string | number)[] };
 
-export type ChartYAxis = AxisOption & { type?: 'value' };
+type ChartYAxis = AxisOption & { type?: 'value' };
 
 export type ChartTooltip = Shown & {
   trigger?: 'axis' | 'item';
@@ -91,7 +91,7 @@ export type BarSeries = SeriesBase & {
   itemStyle?: { normal?: { label?: { show: boolean; position: 'top' } } };
 };
 
-export type GaugeSeries = SeriesBase & {
+type GaugeSeries = SeriesBase & {
   type: 'gauge';
   data: { value: number | string; name: string }[];
   detail?: Shown;

@@ -5,14 +5,4 @@ export { openDatabase } from './openDatabase';
 export { onOpenWaiting } from './openWaits';
 export type { Migration } from './prepareFile';
 export { Results } from './Results';
-export type {
-  AnySchemaMap,
-  FieldKind,
-  Fields,
-  RecordOf,
-  RecordSchema,
-  SchemaMap,
-  ValuesOf,
-} from './schema';
-export type { OpenDriver, SqlDriver, SqlStatement, SqlValue } from './SqlDriver';
-export { UnansweredCallError } from './SqlDriver';
+export type { RecordOf, RecordSchema, SchemaMap, ValuesOf } from './schema';

@@ -1,7 +1,7 @@
 /** How a field is kept: text, a boolean, a whole number or a point in time (to the millisecond). */
 export type FieldKind = 'text' | 'bool' | 'int' | 'date';
 
-export type Fields = Readonly<Record<string, FieldKind>>;
+type Fields = Readonly<Record<string, FieldKind>>;
 
 /** One declared record type: its name (also its table's) and its fields in column order. */
 export interface RecordSchema {

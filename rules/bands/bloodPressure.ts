@@ -1,6 +1,6 @@
 import type { BandColor } from './BandColor';
 
-export type BloodPressureLevel = 'none' | 'normal' | 'elevated' | 'stage1' | 'stage2' | 'stage3';
+type BloodPressureLevel = 'none' | 'normal' | 'elevated' | 'stage1' | 'stage2' | 'stage3';
 
 export interface BloodPressureBand {
   readonly level: BloodPressureLevel;

@@ -4,7 +4,7 @@ import type { BandColor } from './BandColor';
 
 export type LipidName = 'TC' | 'LDL' | 'HDL' | 'TG';
 
-export type LipidLabel = '' | 'Optimal' | 'Intermediate' | 'High';
+type LipidLabel = '' | 'Optimal' | 'Intermediate' | 'High';
 
 export interface LipidBand {
   readonly score: 0 | 1 | 2 | 3;
@@ -20,7 +20,7 @@ export interface LipidPanel {
 }
 
 /** The stored field of each lipid, in the order the cards and rows show them. */
-export const LIPID_FIELDS: Readonly<Record<LipidName, keyof LipidPanel>> = {
+const LIPID_FIELDS: Readonly<Record<LipidName, keyof LipidPanel>> = {
   TC: 'cholestrol',
   LDL: 'ldl',
   HDL: 'hdl',

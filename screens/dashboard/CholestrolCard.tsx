@@ -41,7 +41,7 @@ export function CholestrolCard() {
 }
 
 /** One lipid: its short name right-aligned in a narrow column, then its band. */
-export function renderCurrentStatusItem(item: CurrentStatusItem) {
+function renderCurrentStatusItem(item: CurrentStatusItem) {
   return (
     <View key={item.title} style={styles.row} testID={`lipid-${item.title}`}>
       <Text style={[styles.rowTitle, { color: item.color }]}>{item.title}</Text>

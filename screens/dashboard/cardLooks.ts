@@ -199,7 +199,7 @@ export function diabetesCardLook(records: Indexed<DiabetesRecord>): DiabetesCard
   };
 }
 
-export type HeartCardLook = { heart: HeartAgeResult; actual: number | '-' };
+type HeartCardLook = { heart: HeartAgeResult; actual: number | '-' };
 
 /** The heart age from the profile and the last record stored of each input, not the newest. */
 function readHeartAge(realm: AppRealm): HeartCardLook {

@@ -1,15 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
 import { AppFonts } from '@/components/AppFonts';
 import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { FontSizes } from '@/components/AppType';
+import { BusyButton } from '@/components/BusyButton';
 import type { ProfileValues } from '@/components/ProfileForm';
 import { ProfileForm, startProfileSave, useProfileFields } from '@/components/ProfileForm';
-import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import { useSave } from '@/components/useSave';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
@@ -93,23 +93,15 @@ export function Signup({ navigation }: Props) {
         .
       </AppText>
 
-      <ShrinkTouchable
-        activeScale={0.99}
+      <BusyButton
+        label="Dashboard"
+        busy={save.busy}
         onPress={onSignup}
         style={styles.button}
-        accessibilityLabel="Dashboard"
-      >
-        <AppText preset="button" style={styles.buttonLabel}>
-          Dashboard
-        </AppText>
-        <View style={styles.buttonIcon}>
-          {save.busy ? (
-            <ActivityIndicator color="white" size={20} testID="signup-busy" />
-          ) : (
-            <Ionicons name="arrow-forward" size={24} color="white" />
-          )}
-        </View>
-      </ShrinkTouchable>
+        labelPreset="button"
+        icon={<Ionicons name="arrow-forward" size={24} color="white" />}
+        busyTestID="signup-busy"
+      />
 
       <HeightConverter
         visible={converterShown}
@@ -148,20 +140,6 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 50,
     marginTop: Spacing.xxl,
-    borderRadius: 25,
-    backgroundColor: AppColors.secondary,
-  },
-  buttonLabel: {
-    color: 'white',
-  },
-  buttonIcon: {
-    width: 30,
-    marginLeft: Spacing.md,
-    alignItems: 'center',
   },
 });

@@ -5,7 +5,6 @@ import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
 import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
-import { TextPresets } from '@/components/AppType';
 import { BusyButton } from '@/components/BusyButton';
 import { FullScreenModal } from '@/components/FullScreenModal';
 import type { Gender, ProfileValues } from '@/components/ProfileForm';
@@ -94,7 +93,7 @@ export function Edit({ visible, onCancel, currentUser }: Props) {
           busy={save.busy}
           onPress={onUPdatePress}
           style={styles.button}
-          labelStyle={styles.buttonLabel}
+          labelPreset="button"
           busyTestID="update-busy"
         />
       </ScrollView>
@@ -139,17 +138,8 @@ const styles = StyleSheet.create({
   },
   button: {
     alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
     width: 200,
-    height: 50,
     marginTop: Spacing.xxxl,
-    borderRadius: 25,
-    backgroundColor: AppColors.secondary,
-  },
-  buttonLabel: {
-    ...TextPresets.button,
-    color: 'white',
   },
   advertStrip: {
     height: 50,

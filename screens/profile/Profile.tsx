@@ -7,6 +7,7 @@ import { Spacing } from '@/components/AppSpacing';
 import { AppText } from '@/components/AppText';
 import { AppTones } from '@/components/AppTones';
 import { BottomNav } from '@/components/BottomNav';
+import { roundedButton } from '@/components/BusyButton';
 import { Dialog } from '@/components/Dialog';
 import { Header } from '@/components/Header';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
@@ -161,13 +162,10 @@ const styles = StyleSheet.create({
     color: AppTones.mutedText,
   },
   logoutButton: {
+    ...roundedButton,
     alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
     width: '70%',
-    height: 50,
     marginTop: Spacing.xxxl,
-    borderRadius: 25,
     backgroundColor: AppColors.primary,
   },
   logoutLabel: {

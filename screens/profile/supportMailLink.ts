@@ -1,6 +1,6 @@
 import type { DeviceInfo } from '@/platform/device';
 
-export const SUPPORT_MAIL_SUBJECT = 'Contact us | Orvelin support';
+const SUPPORT_MAIL_SUBJECT = 'Contact us | Orvelin support';
 
 type MailFacts = DeviceInfo & {
   build: string;

@@ -1,6 +1,6 @@
 import type { tipIconSets } from '@/screens/tips/tipIconSets';
 
-export type TipIconSet = keyof typeof tipIconSets;
+type TipIconSet = keyof typeof tipIconSets;
 
 /** A row of a tips list that opens the article with the same id. */
 export type TipTopic = {

@@ -22,9 +22,9 @@ import { useAppState } from '@/state/AppState';
 import type { RecordFor, ValuesFor } from '@/state/recordTypes';
 
 /** How a field's checked reading is stored: as its text, or as a whole number. */
-export type FieldStorage = 'text' | 'whole';
+type FieldStorage = 'text' | 'whole';
 
-export type FieldPlan<T extends TrackerType> = {
+type FieldPlan<T extends TrackerType> = {
   field: Exclude<keyof ValuesFor<T>, 'date'> & ReadingField;
   /** The field's name in alerts and for screen readers. */
   name: string;
@@ -65,7 +65,7 @@ function textsOf<T extends TrackerType>(plan: FormPlan<T>, record: RecordFor<T>)
  * The stored values from the typed texts, or the alert that stops the save: an empty (or blank)
  * field, checked in field order, then a field whose text the reading rule refuses.
  */
-export function valuesFromTexts<T extends TrackerType>(
+function valuesFromTexts<T extends TrackerType>(
   plan: FormPlan<T>,
   texts: Texts,
 ): { values: Omit<ValuesFor<T>, 'date'> } | { alert: string } {
@@ -209,7 +209,6 @@ export function EntryForm<T extends TrackerType>({
           busy={save.busy}
           onPress={onSavePress}
           style={styles.button}
-          labelStyle={styles.buttonLabel}
           busyTestID="save-busy"
         />
         <View style={styles.advert}>
@@ -236,7 +235,9 @@ export function EntryForm<T extends TrackerType>({
             onPress={() => setInfo((shown) => ({ ...shown, shown: false }))}
             style={styles.dismiss}
           >
-            <Text style={styles.buttonLabel}>Dismiss</Text>
+            <AppText preset="bodyStrong" style={styles.dismissLabel}>
+              Dismiss
+            </AppText>
           </ShrinkTouchable>
         </View>
       </CenteredModal>
@@ -277,16 +278,10 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: '100%',
     maxWidth: 200,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: AppColors.secondary,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginTop: Spacing.md,
   },
-  buttonLabel: {
+  dismissLabel: {
     color: 'white',
-    ...TextPresets.bodyStrong,
   },
   advert: {
     marginTop: Spacing.huge,

@@ -5,7 +5,7 @@ import type { WorkerReply, WorkerRequest, WorkerResult } from './protocol';
 import { decodeMessage, encodeMessage } from './protocol';
 
 export type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
-export type Database = InstanceType<Sqlite3['oo1']['DB']>;
+type Database = InstanceType<Sqlite3['oo1']['DB']>;
 type Statement = ReturnType<Database['prepare']>;
 
 /** An open database in the worker, with what lets go of its file. */

@@ -79,7 +79,6 @@ export function Smoking({ navigation }: ScreenProps<'Smoking'>) {
           busy={save.busy}
           onPress={addNewstatus}
           style={buttonContainer(chosen)}
-          labelStyle={styles.buttonLabel}
           busyTestID="save-busy"
           testID="smoking-save"
         />
@@ -135,15 +134,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: '100%',
     maxWidth: 200,
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginTop: Spacing.xxxl,
-  },
-  buttonLabel: {
-    color: 'white',
-    ...TextPresets.bodyStrong,
   },
   advertStrip: {
     backgroundColor: 'black',
