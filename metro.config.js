@@ -13,7 +13,7 @@ config.resolver.assetExts.push('wasm');
 // would pick for the web leaves them undefined at start-up.
 const tslibEs6 = path.join(__dirname, 'node_modules/tslib/tslib.es6.js');
 
-// The browser tests' own build (scripts/build-e2e-web.js sets ORVELIN_E2E_BUILD=1) starts the app
+// The browser tests' own build (scripts/webBuilds.js sets ORVELIN_E2E_BUILD=1) starts the app
 // through e2e/app/startup.ts, which installs their hooks first. The switch acts on which file is
 // resolved, never on a file's contents, so no cached transform differs between the two builds and
 // the app's own build cannot pick the hooks up from any cache.

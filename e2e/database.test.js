@@ -1,41 +1,27 @@
 // The browser's stored data at real sizes, across reloads, restarts, kills and a second tab, in
 // Chromium against the production web build. Data is seeded through the page's record store.
 const assert = require('node:assert/strict');
-const fs = require('node:fs');
 const { after, before, test } = require('node:test');
 
 const harness = require('./harness');
 
-const { serve, shot, tmpDir } = harness;
+const { serve, shot } = harness;
 
 const GREETING = /Good (morning|afternoon|evening), Ada/;
 const READING_TYPES = ['BloodPressure', 'Cholestrol', 'Diabetes', 'Weight'];
 
 let server;
-const folders = [];
-const browsers = [];
+const profiles = harness.ownProfiles();
+const launchProfile = (folder) => profiles.launch(folder);
+const profileFolder = () => profiles.folder();
 
-/** A browser of its own on a profile folder; any still running when the tests end is killed. */
-async function launchProfile(folder) {
-  const browser = await harness.launchProfile(folder);
-  browsers.push(browser);
-  return browser;
-}
 before(async () => {
   server = await serve();
 });
 after(async () => {
-  for (const browser of browsers) await browser.kill();
+  await profiles.closeAll();
   await server?.close();
-  for (const folder of folders)
-    fs.rmSync(folder, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
 });
-
-function profileFolder() {
-  const folder = tmpDir();
-  folders.push(folder);
-  return folder;
-}
 
 /** Waits for the page's store to have opened its database. */
 async function storeReady(page) {

@@ -1,32 +1,25 @@
 // Saving on a full disk, in Chromium against the production web build: the browser's storage quota
 // is set just above what the site uses, and the store is written to until nothing more fits.
 const assert = require('node:assert/strict');
-const fs = require('node:fs');
 const { after, before, test } = require('node:test');
 
 const harness = require('./harness');
 
-const { openRoute, serve, shot, tmpDir, withStore } = harness;
+const { openRoute, serve, shot, withStore } = harness;
 
 let server;
-const folders = [];
-const browsers = [];
+const profiles = harness.ownProfiles();
 before(async () => {
   server = await serve();
 });
 after(async () => {
-  for (const browser of browsers) await browser.kill();
+  await profiles.closeAll();
   await server?.close();
-  for (const folder of folders)
-    fs.rmSync(folder, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
 });
 
 /** A page of a browser of its own, on a fresh profile, with a stored profile and readings. */
 async function openSignedUp(t) {
-  const folder = tmpDir();
-  folders.push(folder);
-  const browser = await harness.launchProfile(folder);
-  browsers.push(browser);
+  const browser = await profiles.launch();
   const page = await browser.newPage(t, server.baseUrl);
   await withStore(page, (store) => {
     const db = store.realm;

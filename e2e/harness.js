@@ -259,6 +259,37 @@ async function drawnChartOption(chart, pick) {
   );
 }
 
+/** A fresh folder under the system's temp folder. */
+const tmpDir = () => fs.mkdtempSync(path.join(os.tmpdir(), 'orv-'));
+
+/**
+ * The Chromium processes a test file starts on profile folders of its own: `folder()` makes a fresh
+ * folder, `launch(folder)` starts Chromium on one (a fresh one when none is given), and `closeAll()`,
+ * for the file's `after`, kills every one still running and removes the folders.
+ */
+function ownProfiles() {
+  const folders = [];
+  const browsers = [];
+  const folder = () => {
+    const made = tmpDir();
+    folders.push(made);
+    return made;
+  };
+  return {
+    folder,
+    async launch(profile = folder()) {
+      const browser = await launchProfile(profile);
+      browsers.push(browser);
+      return browser;
+    },
+    async closeAll() {
+      for (const browser of browsers) await browser.kill();
+      for (const made of folders)
+        fs.rmSync(made, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    },
+  };
+}
+
 /** Opens a screen by route name through the stack, for screens with no road to them yet. */
 async function openRoute(page, route) {
   await page.waitForFunction(
@@ -273,11 +304,12 @@ module.exports = {
   watchPageErrors,
   serve,
   launchProfile,
+  ownProfiles,
   shot,
   signUp,
   openRoute,
   callHook,
   withStore,
   drawnChartOption,
-  tmpDir: () => fs.mkdtempSync(path.join(os.tmpdir(), 'orv-')),
+  tmpDir,
 };
