@@ -42,6 +42,17 @@ async function cachedPage(browser, t) {
 const restored = (page) => page.evaluate(() => sessionStorage.getItem('restored'));
 const elsewhereUrl = () => `http://127.0.0.1:${elsewhere.address().port}/`;
 
+/** Waits, as seen from `page`, until no tab is queued for the data file any more. */
+async function untilNoneWaits(page) {
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const { pending } = await page.evaluate(() => navigator.locks.query());
+    if (pending.length === 0) return;
+    if (Date.now() > deadline) throw new Error(`still queued for the data file: ${pending.length}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 before(async () => {
   server = await harness.serve();
   // Another site to go to: a plain page that has nothing to do with the app.
@@ -110,6 +121,10 @@ test('a tab that leaves while it waits is never handed the data while it is away
   await waiter.getByText(WAITING).waitFor({ timeout: 30000 });
   await waiter.goto(elsewhereUrl());
   await waiter.getByText('Elsewhere').waitFor();
+  // Chromium shows the new page before the one left behind has run its pagehide, so its wait is
+  // withdrawn a moment later. Letting go before that would hand it the file as it enters the
+  // cache, and the browser would then evict it rather than cache it.
+  await untilNoneWaits(holder);
 
   // The holder lets go while the waiter is away: a new tab gets the data, not the cached page.
   await holder.close({ runBeforeUnload: false });
