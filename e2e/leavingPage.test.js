@@ -2,7 +2,6 @@
 // restored from the back/forward cache opens it again or waits its turn. Chromium runs as a
 // process of its own: Playwright's own launch turns the back/forward cache off.
 const assert = require('node:assert/strict');
-const fs = require('node:fs');
 const http = require('node:http');
 const { after, before, test } = require('node:test');
 
@@ -14,17 +13,9 @@ const WAITING =
 
 let server;
 let elsewhere;
-const folders = [];
-const browsers = [];
-
+const profiles = harness.ownProfiles();
 /** A browser of its own on a fresh profile; any still running when the tests end is killed. */
-async function launch() {
-  const folder = harness.tmpDir();
-  folders.push(folder);
-  const browser = await harness.launchProfile(folder);
-  browsers.push(browser);
-  return browser;
-}
+const launch = () => profiles.launch();
 
 /** A page of `browser` that notes in its session storage (which outlives a reload) each time it
  * comes back from the back/forward cache: proof that a test exercised that cache. */
@@ -63,11 +54,9 @@ before(async () => {
   await new Promise((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
 });
 after(async () => {
-  for (const browser of browsers) await browser.kill();
+  await profiles.closeAll();
   await server?.close();
   await new Promise((resolve) => elsewhere?.close(resolve));
-  for (const folder of folders)
-    fs.rmSync(folder, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
 });
 
 test('a tab that navigates away hands the data to a waiting tab at once, and waits its turn when it comes back', async (t) => {
