@@ -34,18 +34,15 @@ async function storeReady(page) {
 async function seed(page, { perType, nameLength = 3 }) {
   await storeReady(page);
   await page.evaluate(
-    ({ perType, nameLength }) => {
+    ({ perType, nameLength, profile }) => {
       const db = globalThis.__orvelinE2E.store().realm;
       const start = Date.UTC(2021, 0, 1);
       db.write(() => {
         db.create('User', {
+          ...profile,
           name:
-            'Ada' + ' Lovelace'.repeat(Math.ceil((nameLength - 3) / 9)).slice(0, nameLength - 3),
-          gender: 'Female',
-          dob: '10-12-1975',
-          height: '165.0',
-          bpmed: false,
-          diabetes: false,
+            profile.name +
+            ' Lovelace'.repeat(Math.ceil((nameLength - 3) / 9)).slice(0, nameLength - 3),
           date: new Date(start - 1000),
         });
         db.create('Smoking', { status: 2, date: new Date(start) });
@@ -64,7 +61,7 @@ async function seed(page, { perType, nameLength = 3 }) {
         }
       });
     },
-    { perType, nameLength },
+    { perType, nameLength, profile: harness.PROFILE },
   );
 }
 

@@ -21,24 +21,20 @@ after(async () => {
 async function openSignedUp(t) {
   const browser = await profiles.launch();
   const page = await browser.newPage(t, server.baseUrl);
-  await withStore(page, (store) => {
-    const db = store.realm;
-    const start = Date.UTC(2021, 0, 1);
-    db.write(() => {
-      db.create('User', {
-        name: 'Ada',
-        gender: 'Female',
-        dob: '10-12-1975',
-        height: '165.0',
-        bpmed: false,
-        diabetes: false,
-        date: new Date(start),
+  await withStore(
+    page,
+    (store, profile) => {
+      const db = store.realm;
+      const start = Date.UTC(2021, 0, 1);
+      db.write(() => {
+        db.create('User', { ...profile, date: new Date(start) });
+        for (let i = 0; i < 1420; i++) {
+          db.create('BloodPressure', { systolic: 120, diastolic: 80, date: new Date(start + i) });
+        }
       });
-      for (let i = 0; i < 1420; i++) {
-        db.create('BloodPressure', { systolic: 120, diastolic: 80, date: new Date(start + i) });
-      }
-    });
-  });
+    },
+    harness.PROFILE,
+  );
   return { page, browser };
 }
 
@@ -51,38 +47,39 @@ async function fillDisk(browser, page) {
   const origin = new URL(server.baseUrl).origin;
   const { usage } = await cdp.send('Storage.getUsageAndQuota', { origin });
   await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage + (1 << 20) });
-  const refused = await withStore(page, (store) => {
-    const at = Date.UTC(2022, 0, 1);
-    const writes = [
-      (i) =>
-        store.addData(
-          'Weight',
-          { weight: 'x'.repeat(4000), waist: '1', date: new Date(at + i) },
-          () => {},
-        ),
-      (i) =>
-        store.addData(
-          'BloodPressure',
-          { systolic: 1, diastolic: 1, date: new Date(at + i) },
-          () => {},
-        ),
-      (i) => store.addSmokingData({ status: 1 + (i % 4), date: new Date(at + i) }, () => {}),
-      (i) => {
-        const profile = { gender: 'Female', dob: '10-12-1975', height: '165.0' };
-        store.updateUser({ ...profile, name: `Ada ${i}`, bpmed: false, diabetes: false }, () => {});
-      },
-    ];
-    return writes.map((write) => {
-      for (let i = 0; i < 5000; i++) {
-        try {
-          write(i);
-        } catch (error) {
-          return error.message;
+  const refused = await withStore(
+    page,
+    (store, profile) => {
+      const at = Date.UTC(2022, 0, 1);
+      const writes = [
+        (i) =>
+          store.addData(
+            'Weight',
+            { weight: 'x'.repeat(4000), waist: '1', date: new Date(at + i) },
+            () => {},
+          ),
+        (i) =>
+          store.addData(
+            'BloodPressure',
+            { systolic: 1, diastolic: 1, date: new Date(at + i) },
+            () => {},
+          ),
+        (i) => store.addSmokingData({ status: 1 + (i % 4), date: new Date(at + i) }, () => {}),
+        (i) => store.updateUser({ ...profile, name: `Ada ${i}` }, () => {}),
+      ];
+      return writes.map((write) => {
+        for (let i = 0; i < 5000; i++) {
+          try {
+            write(i);
+          } catch (error) {
+            return error.message;
+          }
         }
-      }
-      return null;
-    });
-  });
+        return null;
+      });
+    },
+    harness.PROFILE,
+  );
   for (const message of refused) assert.match(String(message), /SQLITE_(IOERR|FULL)/);
 }
 

@@ -259,6 +259,16 @@ async function drawnChartOption(chart, pick) {
   );
 }
 
+/** The profile the tests store when they seed a signed-up user (`date` is theirs to give). */
+const PROFILE = {
+  name: 'Ada',
+  gender: 'Female',
+  dob: '10-12-1975',
+  height: '165.0',
+  bpmed: false,
+  diabetes: false,
+};
+
 /** A fresh folder under the system's temp folder. */
 const tmpDir = () => fs.mkdtempSync(path.join(os.tmpdir(), 'orv-'));
 
@@ -305,6 +315,7 @@ module.exports = {
   serve,
   launchProfile,
   ownProfiles,
+  PROFILE,
   shot,
   signUp,
   openRoute,

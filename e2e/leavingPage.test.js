@@ -62,23 +62,12 @@ after(async () => {
 test('a tab that navigates away hands the data to a waiting tab at once, and waits its turn when it comes back', async (t) => {
   const browser = await launch();
   const first = await cachedPage(browser, t);
-  await first.waitForFunction(() => globalThis.__orvelinE2E?.store()?.realm != null, null, {
-    timeout: 30000,
-  });
-  await first.evaluate(() => {
-    const db = globalThis.__orvelinE2E.store().realm;
-    db.write(() =>
-      db.create('User', {
-        name: 'Ada',
-        gender: 'Female',
-        dob: '10-12-1975',
-        height: '165.0',
-        bpmed: false,
-        diabetes: false,
-        date: new Date(),
-      }),
-    );
-  });
+  await harness.withStore(
+    first,
+    (store, profile) =>
+      store.realm.write(() => store.realm.create('User', { ...profile, date: new Date() })),
+    harness.PROFILE,
+  );
 
   const second = await browser.newPage(t, server.baseUrl);
   await second.getByText(WAITING).waitFor({ timeout: 30000 });
