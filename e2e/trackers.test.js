@@ -71,9 +71,23 @@ function drawnChart(page) {
   return drawnChartOption(tracker(page).getByTestId('chart-view'), (option) => ({
     windows: option.dataZoom.map((zoom) => [zoom.startValue, zoom.endValue]),
     categories: option.xAxis[0].data.length,
-    // The chart view hands echarts the values as a dataset of columns.
+    // The chart view hands echarts the values as a dataset of columns, of the categories around
+    // the window only: the first and last of those, and the systolic values.
+    given: [option.dataset[0].source.category[0], option.dataset[0].source.category.at(-1)],
     systolic: option.dataset[0].source[[].concat(option.series[0].encode.y)[0]],
   }));
+}
+
+/** Drags the plot from right to left, which brings older readings into the window. */
+async function panToOlder(page) {
+  const box = await tracker(page).getByTestId('chart-view').boundingBox();
+  const y = box.y + box.height / 3;
+  await page.mouse.move(box.x + box.width * 0.85, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(box.x + box.width * (0.85 - step * 0.07), y);
+  }
+  await page.mouse.up();
 }
 
 // Shown as a whole number of years, or "85+" beyond the table.
@@ -98,9 +112,24 @@ test('blood pressure: add, edit and delete through the screen, with a mouse drag
     [0, 29],
   ]);
   assert.equal(opened.categories, 300);
+  assert.deepEqual(opened.given, [0, 59]);
   // Let the lines finish drawing in before the picture.
   await page.waitForTimeout(1500);
   await shot(page, 'bp-graph');
+  // Dragging the plot towards older readings hands echarts theirs as the window gets there.
+  for (let drag = 0; drag < 4; drag++) await panToOlder(page);
+  const panned = await drawnChart(page);
+  const [[first, last]] = panned.windows;
+  assert.ok(first > 30, `window moved to ${first}-${last}`);
+  assert.ok(panned.given[0] <= first && last <= panned.given[1], `given ${panned.given}`);
+  // Newest first: category k is the reading of k + 1 days ago.
+  assert.deepEqual(
+    panned.systolic,
+    Array.from(
+      { length: panned.given[1] - panned.given[0] + 1 },
+      (_, k) => 100 + ((panned.given[0] + k + 1) % 40),
+    ),
+  );
   await page.getByRole('tab', { name: 'List' }).click();
 
   // Add: the new reading stands at the top as the form closes, framed in its band.
@@ -214,6 +243,7 @@ test('three readings typed in draw a line on the Graph tab, and a fourth joins i
       [0, 2],
     ],
     categories: 3,
+    given: [0, 2],
     systolic: [124, 131, 118],
   });
   const three = await systolicLine(page);

@@ -51,7 +51,7 @@ describe('ChartView (phone)', () => {
     expect(paints).toContain(AppColors.red);
   });
 
-  it('follows a new width and redraws at once with a new option', () => {
+  it('follows a new width and redraws with a new option at its next frame', () => {
     const ui = render(
       <ChartView option={line(AppColors.red)} height={100} backgroundColor="white" />,
     );
@@ -62,6 +62,7 @@ describe('ChartView (phone)', () => {
     ui.rerender(
       <ChartView option={line(AppColors.darkblue)} height={100} backgroundColor="white" />,
     );
+    act(() => jest.runOnlyPendingTimers());
     const { paints } = drawn(ui.UNSAFE_root);
     expect(paints).toContain(AppColors.darkblue);
     expect(paints).not.toContain(AppColors.red);

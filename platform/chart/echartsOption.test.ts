@@ -1,7 +1,8 @@
 import * as echarts from 'echarts/core';
 
 import type { ChartOption } from '@/platform/chart';
-import { toEChartsOption } from '@/platform/chart/echartsOption';
+import type { ZoomEvent } from '@/platform/chart/echartsOption';
+import { shownAfterZoom, toEChartsOption } from '@/platform/chart/echartsOption';
 import { renderChartSvg } from '@/test/renderChartSvg';
 
 /** Drawn straight from the series' own lists, as echarts takes them without the dataset. */
@@ -61,5 +62,18 @@ describe('toEChartsOption', () => {
     const bare: ChartOption = { series: [{ name: 'Steps', type: 'line', data: [1, 2] }] };
     expect(toEChartsOption(dial)).toBe(dial);
     expect(toEChartsOption(bare)).toBe(bare);
+  });
+});
+
+describe('shownAfterZoom', () => {
+  // 201 categories: percent p of the axis is category 2p.
+  it.each<[string, ZoomEvent, { first: number; last: number } | null]>([
+    ['the slider, in percent', { start: 10, end: 20.2 }, { first: 20, last: 41 }],
+    ['a pinch or drag, in a batch', { batch: [{ start: 0, end: 5 }] }, { first: 0, last: 10 }],
+    ['a window by index', { startValue: 30.5, endValue: 60 }, { first: 30, last: 60 }],
+    ['beyond the axis', { startValue: -4, endValue: 900 }, { first: 0, last: 200 }],
+    ['nothing of a window', {}, null],
+  ])('reads %s', (_, event, shown) => {
+    expect(shownAfterZoom(event, 201)).toEqual(shown);
   });
 });

@@ -3,7 +3,15 @@ import type { RefObject } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { toEChartsOption } from './echartsOption';
+import type { ZoomEvent } from './echartsOption';
+import {
+  categoryCount,
+  holds,
+  openingCategories,
+  rangeAround,
+  shownAfterZoom,
+  toEChartsOption,
+} from './echartsOption';
 import type { ChartViewProps } from './types';
 
 export type EChartsInit = typeof init;
@@ -12,7 +20,7 @@ export type EChartsInit = typeof init;
  * Runs one echarts instance on the element behind `target` (a DOM node on the web, the SVG host
  * on the phone). The chart is made once the parent's width is known and echarts is at hand
  * (`loadInit` gives it at once, or a promise where it loads on first use), follows that width,
- * and redraws at once when it is given a new option. The option is passed as the object itself,
+ * and redraws at its next frame when it is given a new option. The option is passed as the object itself,
  * so functions in it (the tooltip position) reach echarts.
  */
 export function useEChart(
@@ -49,8 +57,29 @@ export function useEChart(
   }, [target, laidOut, width, height]);
 
   useEffect(() => {
-    if (ready)
-      chart.current?.setOption({ ...toEChartsOption(option), backgroundColor }, { notMerge: true });
+    const instance = chart.current;
+    if (!ready || !instance) return;
+    // echarts is given the values around the window shown, and the next ones as the zoom moves.
+    const count = categoryCount(option);
+    let range = count > 0 ? rangeAround(openingCategories(option), count) : undefined;
+    // The option is taken in at once and drawn at the next frame, in a task of its own.
+    instance.setOption(
+      { ...toEChartsOption(option, range), backgroundColor },
+      { notMerge: true, lazyUpdate: true },
+    );
+    if (!range || (range.from === 0 && range.to === count)) return;
+    const followZoom = (event: unknown) => {
+      const shown = shownAfterZoom(event as ZoomEvent, count);
+      if (!shown || !range || holds(range, shown)) return;
+      range = rangeAround(shown, count);
+      // Only the values change: the zoom keeps where the user took it.
+      const { dataset } = toEChartsOption(option, range) as { dataset: object };
+      instance.setOption({ dataset }, { lazyUpdate: true });
+    };
+    instance.on('datazoom', followZoom);
+    return () => {
+      instance.off('datazoom', followZoom);
+    };
   }, [ready, option, backgroundColor]);
 
   useEffect(
