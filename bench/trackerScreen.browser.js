@@ -162,8 +162,12 @@ async function timeGraph(page) {
   await page.evaluate(() => {
     const run = { tasks: [], started: 0 };
     globalThis.__graphRun = run;
+    // Only tasks from the press on: one already running (the list still drawing its rows after
+    // the last press on List) is not the Graph tab's.
     run.observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) run.tasks.push(entry.duration);
+      for (const entry of list.getEntries()) {
+        if (run.started > 0 && entry.startTime >= run.started) run.tasks.push(entry.duration);
+      }
     });
     run.observer.observe({ type: 'longtask' });
     addEventListener('pointerdown', () => (run.started = performance.now()), {
