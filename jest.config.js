@@ -8,7 +8,11 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/.tmp/', '/bench/'],
+  // Rooted, so that a checkout in a folder named like one of them still finds its tests.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    ...['e2e', 'dist', 'dist-e2e', '.tmp', 'bench'].map((dir) => `<rootDir>/${dir}/`),
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@wuba/.*|echarts|zrender|tslib|@formatjs/.*|color|color-string|color-name|color-convert))',
   ],

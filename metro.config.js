@@ -14,13 +14,31 @@ config.resolver.assetExts.push('wasm');
 const tslibEs6 = path.join(__dirname, 'node_modules/tslib/tslib.es6.js');
 
 // The browser tests' own build (scripts/webBuilds.js sets ORVELIN_E2E_BUILD=1) starts the app
-// through e2e/app/startup.ts, which installs their hooks first. The switch acts on which file is
-// resolved, never on a file's contents, so no cached transform differs between the two builds and
-// the app's own build cannot pick the hooks up from any cache.
-const appEntry = path.join(__dirname, 'index.ts');
-const appStartup = path.join(__dirname, 'app', 'startup.ts');
-const e2eStartup = path.join(__dirname, 'e2e', 'app', 'startup.ts');
-const isE2eBuild = process.env.ORVELIN_E2E_BUILD === '1';
+// through e2e/app/startup.ts, which installs their hooks first, and loads echarts through
+// e2e/app/echartsWeb.ts, which shows the drawn charts to the hooks from echarts' own later chunk.
+// The benchmarks' hello page (ORVELIN_BENCH_HELLO=1) starts bench/pages/helloStartup.ts instead.
+// The switches act on which file is resolved, never on a file's contents, so no cached transform
+// differs between the builds and the app's own build cannot pick the hooks up from any cache.
+const file = (...parts) => path.join(__dirname, ...parts);
+// Each: where `by` imports `from`, it gets `to`.
+const swaps = [];
+if (process.env.ORVELIN_E2E_BUILD === '1') {
+  swaps.push(
+    { by: file('index.ts'), from: file('app/startup.ts'), to: file('e2e/app/startup.ts') },
+    {
+      by: file('platform/chart/ChartView.web.tsx'),
+      from: file('platform/chart/echartsWeb.ts'),
+      to: file('e2e/app/echartsWeb.ts'),
+    },
+  );
+} else if (process.env.ORVELIN_BENCH_HELLO === '1') {
+  swaps.push({
+    by: file('index.ts'),
+    from: file('app/startup.ts'),
+    to: file('bench/pages/helloStartup.ts'),
+  });
+}
+
 // The glyph maps of the large icon sets would be a quarter of the web script; in the browser
 // each of these sets is drawn through a stand-in that fetches its map with its font (the control
 // kit asks for its set under the older package name, which Expo maps to the same files).
@@ -52,15 +70,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = upstreamResolve
     ? upstreamResolve(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
-  if (
-    isE2eBuild &&
-    context.originModulePath === appEntry &&
+  const swapped =
     resolution.type === 'sourceFile' &&
-    resolution.filePath === appStartup
-  ) {
-    return { type: 'sourceFile', filePath: e2eStartup };
-  }
-  return resolution;
+    swaps.find((s) => s.by === context.originModulePath && s.from === resolution.filePath);
+  return swapped ? { type: 'sourceFile', filePath: swapped.to } : resolution;
 };
 
 module.exports = async () => {

@@ -3,7 +3,8 @@
 // 1. build the tests' own web app into dist-e2e/ (scripts/webBuilds.js keeps it apart from dist/);
 // 2. run every e2e/*.test.js against it with Node's test runner, one file after another;
 // 3. make the app's own build into dist/, as `npm run build:web` does, after the tests' build, and
-//    check that it carries none of the tests' hooks while the tests' build does.
+//    check that it carries none of the tests' hooks while the tests' build does, and that the
+//    tests' build starts with the app's own start-up scripts and modules plus the hooks alone.
 // `node e2e/run.js --no-build [e2e/some.test.js …]` reruns tests against the tests' build already
 // made, without step 3.
 const { spawnSync } = require('child_process');
@@ -40,7 +41,10 @@ if (build) {
     for (const problem of problems) console.error(`not ok - ${problem}`);
     status = status || 1;
   } else {
-    console.log("ok - the app's own build in dist/ carries no test-only code");
+    console.log(
+      "ok - the app's own build in dist/ carries no test-only code, and the tests' build starts " +
+        'with what it starts with and the hooks alone',
+    );
   }
 }
 process.exit(status);

@@ -1,9 +1,10 @@
-// The two web builds: the app's own in dist/ (what `npm run build:web` and `npm start` make), and
+// The web builds: the app's own in dist/ (what `npm run build:web` and `npm start` make), and
 // the browser tests' in dist-e2e/, which carries their hooks and is kept apart from the first in
 // everything a build leaves behind: its own output folder, its own Metro cache (cleared before
 // each build), and the switch that makes metro.config.js start the app through
 // e2e/app/startup.ts. The switch changes which file is resolved, not any file's contents, so
-// neither build can take anything of the other from a transform cache.
+// neither build can take anything of the other from a transform cache. The benchmarks' hello page
+// is built the same way, with a switch of its own.
 const { spawnSync } = require('child_process');
 const crypto = require('crypto');
 const fs = require('fs');
@@ -11,6 +12,7 @@ const os = require('os');
 const path = require('path');
 
 const { compressBuild } = require('./compress-web');
+const { startupDifferences, startupScripts } = require('./startupScripts');
 
 const root = path.join(__dirname, '..');
 const expoCli = require.resolve('expo/bin/cli', { paths: [root] });
@@ -21,13 +23,24 @@ const e2eDist = path.join(root, 'dist-e2e');
 /** The global the browser tests' hooks live under (e2e/app/testHooks.ts); test-only code's mark. */
 const TEST_HOOKS_GLOBAL = '__orvelinE2E';
 
-/** Metro's cache for the test build: one folder per checkout, outside the shared one. */
-function e2eCacheDir() {
+/** What the tests' build starts with beyond the app's: e2e/app/startup.ts and testHooks.ts. */
+const E2E_STARTUP_MODULES = 2;
+
+/** Metro's cache for a build of its own (`name`): one folder per checkout, outside the shared one. */
+function cacheDir(name) {
   const id = crypto.createHash('sha1').update(root).digest('hex').slice(0, 10);
-  return path.join(os.tmpdir(), `orvelin-e2e-build-${id}`);
+  return path.join(os.tmpdir(), `orvelin-${name}-build-${id}`);
 }
 
-function exportWeb(args, env) {
+/** The switches metro.config.js reads; each build sets its own and none of the others. */
+const SWITCHES = ['ORVELIN_E2E_BUILD', 'ORVELIN_BENCH_HELLO'];
+
+function exportWeb(args, switches = {}, cache = null) {
+  const env = { ...process.env, ...switches };
+  for (const name of SWITCHES) if (!(name in switches)) delete env[name];
+  // Expo keeps Metro's cache under the temp folder; pointing it at a folder of the build's own
+  // keeps it out of the cache that the app's own builds read.
+  if (cache) Object.assign(env, { TMPDIR: cache, TMP: cache, TEMP: cache });
   const result = spawnSync(process.execPath, [expoCli, 'export', '-p', 'web', ...args], {
     cwd: root,
     env,
@@ -40,30 +53,29 @@ function exportWeb(args, env) {
 
 /** The app's own build into dist/, exactly as `npm run build:web` makes it. */
 function buildAppWeb() {
-  const env = { ...process.env };
-  delete env.ORVELIN_E2E_BUILD;
-  exportWeb([], env);
+  exportWeb([]);
   compressBuild(appDist);
   return appDist;
 }
 
-/** The browser tests' build into dist-e2e/, from a cleared cache of its own. */
-function buildE2eWeb() {
-  const cache = e2eCacheDir();
+/**
+ * A build with one of the switches into `outputDir`, from a cleared cache of its own, compressed
+ * as the app's own build is so that it is served the same way.
+ */
+function buildApart(name, outputDir, switches) {
+  const cache = cacheDir(name);
   fs.mkdirSync(cache, { recursive: true });
-  // Expo keeps Metro's cache under the temp folder; pointing it at our own folder keeps this build
-  // out of the cache that the app's own builds read.
-  exportWeb(['--output-dir', e2eDist, '--clear'], {
-    ...process.env,
-    ORVELIN_E2E_BUILD: '1',
-    TMPDIR: cache,
-    TMP: cache,
-    TEMP: cache,
-  });
-  // Served as the app's own build is, compressed copies included.
-  compressBuild(e2eDist);
-  return e2eDist;
+  exportWeb(['--output-dir', outputDir, '--clear'], switches, cache);
+  compressBuild(outputDir);
+  return outputDir;
 }
+
+/** The browser tests' build into dist-e2e/. */
+const buildE2eWeb = () => buildApart('e2e', e2eDist, { ORVELIN_E2E_BUILD: '1' });
+
+/** The benchmarks' react-native-web hello page (bench/pages/helloStartup.ts) into `outputDir`. */
+const buildHelloWeb = (outputDir) =>
+  buildApart('bench-hello', outputDir, { ORVELIN_BENCH_HELLO: '1' });
 
 /** Every JavaScript file of a build folder that contains `needle`, relative to the folder. */
 function filesContaining(dir, needle) {
@@ -82,9 +94,10 @@ function filesContaining(dir, needle) {
 }
 
 /**
- * Checks that the test build carries the hooks and the app's build does not; returns the problems
- * found, none when both hold. Looking in the test build too keeps the check from passing only
- * because the mark was renamed.
+ * Checks that the test build carries the hooks and the app's build does not, and that the test
+ * build starts with what the app's does and its hooks alone (so what the browser tests and
+ * benchmarks measure at start-up is what ships); returns the problems found, none when all hold.
+ * Looking in the test build too keeps the check from passing only because the mark was renamed.
  */
 function checkBuilds({ app = appDist, e2e = e2eDist } = {}) {
   const problems = [];
@@ -103,10 +116,25 @@ function checkBuilds({ app = appDist, e2e = e2eDist } = {}) {
       `the browser tests' build carries no ${TEST_HOOKS_GLOBAL}: the check above proves nothing`,
     );
   }
+  for (const problem of startupDifferences(
+    startupScripts(app),
+    startupScripts(e2e),
+    E2E_STARTUP_MODULES,
+  )) {
+    problems.push(`the browser tests' build loads more than its hooks: ${problem}`);
+  }
   return problems;
 }
 
-module.exports = { appDist, e2eDist, TEST_HOOKS_GLOBAL, buildAppWeb, buildE2eWeb, checkBuilds };
+module.exports = {
+  appDist,
+  e2eDist,
+  TEST_HOOKS_GLOBAL,
+  buildAppWeb,
+  buildE2eWeb,
+  buildHelloWeb,
+  checkBuilds,
+};
 
 // `npm run build:e2e`: the tests' build alone, for rerunning tests or browser benchmarks on it.
 if (require.main === module) buildE2eWeb();

@@ -10,6 +10,10 @@ export const TEST_HOOKS_GLOBAL = '__orvelinE2E';
 
 let store: AppRealm | null = null;
 
+/** Reads the option of the chart drawn in an element; set once the chart library has loaded. */
+type ChartReader = (node: HTMLElement) => unknown;
+let readChart: ChartReader | null = null;
+
 /**
  * What a browser test may call in the page, as `globalThis.__orvelinE2E.<name>(…)` inside
  * `page.evaluate`. Reach screens through the interface wherever a road exists; add a hook here only
@@ -27,10 +31,12 @@ export const testHooks = {
   store(): AppRealm | null {
     return store;
   },
-  /** What echarts holds for the chart drawn in this element (a chart view's node), or null. */
+  /**
+   * What echarts holds for the chart drawn in this element (a chart view's node), or null, also
+   * while no chart has loaded echarts yet.
+   */
   async chartOption(node: HTMLElement): Promise<unknown> {
-    const { getInstanceByDom } = await import('echarts/core');
-    return getInstanceByDom(node)?.getOption() ?? null;
+    return readChart?.(node) ?? null;
   },
   /**
    * Makes every later read of the profile throw, so that the next screen drawn from it fails;
@@ -44,6 +50,11 @@ export const testHooks = {
 };
 
 export type TestHooks = typeof testHooks;
+
+/** Called by the tests' chart library module (e2e/app/echartsWeb.ts) once echarts has loaded. */
+export function showChartsToHooks(reader: ChartReader): void {
+  readChart = reader;
+}
 
 /** Puts the hooks on `globalThis` and keeps hold of the one store the app creates. */
 export function installTestHooks(): void {
