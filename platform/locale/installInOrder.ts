@@ -1,0 +1,38 @@
+import type { LocalePiece } from './localePieces';
+
+export type LocaleStep = {
+  name: string;
+  needed: () => boolean;
+  fetch: () => Promise<LocalePiece>;
+};
+
+/**
+ * Installs the pieces the engine lacks, in the order of `steps`. Gives `[]` at once where it lacks
+ * none, so start-up goes on without waiting. Otherwise it fetches every lacking piece at once,
+ * installs them one after another and gives their names.
+ */
+export function installInOrder(steps: readonly LocaleStep[]): string[] | Promise<string[]> {
+  const lacking = steps.map((step) => step.needed());
+  if (!lacking.includes(true)) return [];
+  const fetching = steps.map((step, i) => (lacking[i] ? quiet(step.fetch()) : undefined));
+  return (async () => {
+    const installed: string[] = [];
+    for (const [i, step] of steps.entries()) {
+      // Once an earlier piece is in, a check is asked again: that piece may fill this one as
+      // well, or be what the check relies on.
+      const needed = installed.length === 0 ? lacking[i] : step.needed();
+      if (!needed) continue;
+      const piece = await (fetching[i] ?? step.fetch());
+      piece.install();
+      installed.push(step.name);
+    }
+    return installed;
+  })();
+}
+
+// A piece fetched ahead and then not needed may fail unnoticed; one that is needed still fails
+// where it is awaited.
+function quiet<T>(fetching: Promise<T>): Promise<T> {
+  fetching.catch(() => {});
+  return fetching;
+}
