@@ -8,19 +8,19 @@ export type LocaleStep = {
 
 /**
  * Installs the pieces the engine lacks, in the order of `steps`. Gives `[]` at once where it lacks
- * none, so start-up goes on without waiting. Otherwise it fetches every lacking piece at once,
+ * none, so start-up goes on without waiting. Otherwise it fetches every lacking piece side by side,
  * installs them one after another and gives their names.
  */
 export function installInOrder(steps: readonly LocaleStep[]): string[] | Promise<string[]> {
-  const lacking = steps.map((step) => step.needed());
-  if (!lacking.includes(true)) return [];
-  const fetching = steps.map((step, i) => (lacking[i] ? quiet(step.fetch()) : undefined));
+  // Each fetch starts as soon as its check has answered, while the later checks run.
+  const fetching = steps.map((step) => (step.needed() ? quiet(step.fetch()) : undefined));
+  if (fetching.every((piece) => piece === undefined)) return [];
   return (async () => {
     const installed: string[] = [];
     for (const [i, step] of steps.entries()) {
       // Once an earlier piece is in, a check is asked again: that piece may fill this one as
       // well, or be what the check relies on.
-      const needed = installed.length === 0 ? lacking[i] : step.needed();
+      const needed = installed.length === 0 ? fetching[i] !== undefined : step.needed();
       if (!needed) continue;
       const piece = await (fetching[i] ?? step.fetch());
       piece.install();
