@@ -1,18 +1,20 @@
-import SvgChart, { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
-import * as echarts from 'echarts/core';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { chartModules } from './chartModules';
+import type * as EchartsNative from './echartsNative';
 import type { ChartViewComponent, ChartViewProps } from './types';
 import { isInteractive, useEChart } from './useEChart';
 
-echarts.use([...chartModules, SVGRenderer]);
+// echarts is the largest library of the app and no screen before signup draws a chart: it is
+// required when the first chart is drawn, not as the app starts.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadEcharts = () => require('./echartsNative') as typeof EchartsNative;
 
 /** echarts laid out by its SVG renderer and drawn with react-native-svg. */
 export const ChartView = function ChartView(props: ChartViewProps) {
   const svg = useRef(null);
-  const onLayout = useEChart(svg, props, () => echarts.init);
+  const { SvgChart, init } = loadEcharts();
+  const onLayout = useEChart(svg, props, () => init);
   return (
     <View
       onLayout={onLayout}
