@@ -40,7 +40,14 @@ describe('the screens on the phone', () => {
     app.open('Dashboard');
     expect(app.currentRoute()).toBe('Dashboard');
     expect(screen.getByText(/^Good (morning|afternoon|evening)/)).toBeTruthy();
-    expect(screen.UNSAFE_getAllByType(ChartView).length).toBeGreaterThan(0);
+    expect(mockRequired).toEqual(['date picker', 'screens after signup']);
+
+    // echarts comes in once the first chart is laid out, after the screen around it has drawn.
+    const chart = screen.UNSAFE_getAllByType(ChartView)[0];
+    const host = chart.findAll((node) => typeof node.props.onLayout === 'function')[0];
+    act(() =>
+      host.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } } }),
+    );
     expect(mockRequired).toEqual(['date picker', 'screens after signup', 'echarts']);
 
     // Each is required once.
