@@ -2,7 +2,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { shot, signUp, start, withStore } = require('./harness');
+const { launchBrowser, shot, signUp, start, watchPageErrors, withStore } = require('./harness');
 
 let app;
 before(async () => {
@@ -55,4 +55,63 @@ test('the signup helper reaches the dashboard in a fresh browser profile', async
   const page = await app.newPage(t);
   await signUp(page, { name: '' });
   await page.getByText('Guest').waitFor();
+});
+
+test('a cold load and a walk through the screens ask for nothing that fails, log no error and keep the title', async (t) => {
+  // A browser of its own, so that the page is watched from its very first request.
+  const browser = await launchBrowser();
+  t.after(() => browser.close());
+  const page = await (
+    await browser.newContext({ viewport: { width: 412, height: 860 } })
+  ).newPage();
+  watchPageErrors(page, t);
+  const failed = [];
+  page.on('requestfailed', (request) =>
+    failed.push(`${request.url()}: ${request.failure()?.errorText}`),
+  );
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.url()}: ${response.status()}`);
+  });
+  const errors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  const titles = new Set();
+  const noteTitle = async () => titles.add(await page.title());
+
+  await page.goto(app.baseUrl);
+  await page.getByLabel('Orvelin').first().waitFor({ timeout: 30000 });
+  await noteTitle();
+  await signUp(page);
+  await noteTitle();
+  // Readings, so that the charts (and echarts with them) are drawn too.
+  await withStore(page, (store) => {
+    const day = 24 * 3600 * 1000;
+    store.realm.write(() => {
+      for (let i = 1; i <= 3; i++) {
+        const date = new Date(Date.now() - i * day);
+        store.realm.create('BloodPressure', { systolic: 120 + i, diastolic: 80, date });
+      }
+    });
+  });
+  const tracker = page.getByTestId('tracker-screen');
+  await page.getByTestId('dashboard-card-4').click();
+  await tracker.waitFor();
+  await page.getByRole('tab', { name: 'Graph' }).first().click();
+  await tracker.getByTestId('chart-view').locator('svg').first().waitFor();
+  await noteTitle();
+  await tracker.getByLabel('Tips', { exact: true }).click();
+  await page.getByTestId('tips-ad-row').first().waitFor();
+  await noteTitle();
+  await page.getByLabel('Back', { exact: true }).last().click();
+  await page.getByLabel('Back', { exact: true }).last().click();
+  await page.getByLabel('Profile', { exact: true }).click();
+  await page.getByRole('button', { name: 'Log Out', exact: true }).waitFor();
+  await noteTitle();
+  // Whatever the last screen still fetches belongs to the walk.
+  await page.waitForLoadState('networkidle');
+
+  assert.deepEqual(failed, []);
+  assert.deepEqual(errors, []);
+  assert.deepEqual([...titles], ['Orvelin']);
 });
