@@ -15,6 +15,14 @@ const checkedWith =
   (installed) =>
     installed.includes(piece);
 
+/** Fails until `piece` is in (it relies on it), then finds its own piece lacking. */
+const failsWithout =
+  (piece: string): Check =>
+  (installed) => {
+    if (!installed.includes(piece)) throw new TypeError(`needs ${piece}`);
+    return true;
+  };
+
 /**
  * Four pieces A-D with the given checks (the others present). Each fetch takes longer the earlier
  * its piece stands, so the fetches finish in reverse order; `log` says what was fetched and
@@ -94,6 +102,12 @@ describe('installing the locale pieces the engine lacks', () => {
       { A: lacking, D: checkedWith('A') },
       ['fetch A', 'install A', 'fetch D', 'install D'],
     ],
+    // Fetched at once all the same, and asked again once A is in.
+    [
+      'a piece whose check fails until an earlier one is in',
+      { A: lacking, C: failsWithout('A') },
+      ['fetch A', 'fetch C', 'install A', 'install C'],
+    ],
   ])('%s: fetched side by side, installed in order', async (_, checks, expected) => {
     const { steps, log } = fakeSteps(checks);
     const result = installInOrder(steps);
@@ -107,6 +121,12 @@ describe('installing the locale pieces the engine lacks', () => {
     const { steps, log } = fakeSteps({ A: lacking, B: lacking, C: lacking }, ['B']);
     expect(await settle(installInOrder(steps))).toEqual({ error: 'B did not arrive' });
     expect(log).toEqual(['fetch A', 'fetch B', 'fetch C', 'install A']);
+  });
+
+  it('fails where a check still fails in its turn, after installing the pieces before it', async () => {
+    const { steps, log } = fakeSteps({ A: lacking, C: failsWithout('B') });
+    expect(await settle(installInOrder(steps))).toEqual({ error: 'needs B' });
+    expect(log).toEqual(['fetch A', 'fetch C', 'install A']);
   });
 
   it('lets a piece fetched ahead and then not needed fail unnoticed', async () => {
