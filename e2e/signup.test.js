@@ -57,14 +57,18 @@ test('the signup helper reaches the dashboard in a fresh browser profile', async
   await page.getByText('Guest').waitFor();
 });
 
-test('a cold load and a walk through the screens ask for nothing that fails, log no error and keep the title', async (t) => {
-  // A browser of its own, so that the page is watched from its very first request.
+/** A page in a browser of its own, not yet loaded, so that it can be watched from its first request. */
+async function unloadedPage(t) {
   const browser = await launchBrowser();
   t.after(() => browser.close());
-  const page = await (
-    await browser.newContext({ viewport: { width: 412, height: 860 } })
-  ).newPage();
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
   watchPageErrors(page, t);
+  return page;
+}
+
+test('a cold load and a walk through the screens ask for nothing that fails, log no error and keep the title', async (t) => {
+  const page = await unloadedPage(t);
   const failed = [];
   page.on('requestfailed', (request) =>
     failed.push(`${request.url()}: ${request.failure()?.errorText}`),
@@ -114,4 +118,49 @@ test('a cold load and a walk through the screens ask for nothing that fails, log
   assert.deepEqual(failed, []);
   assert.deepEqual(errors, []);
   assert.deepEqual([...titles], ['Orvelin']);
+});
+
+test('a browser that lacks the locale support fetches every piece and still reaches signup', async (t) => {
+  const page = await unloadedPage(t);
+  await page.addInitScript(() => {
+    for (const name of [
+      'getCanonicalLocales',
+      'Locale',
+      'PluralRules',
+      'ListFormat',
+      'RelativeTimeFormat',
+    ]) {
+      delete Intl[name];
+    }
+    delete Intl.DateTimeFormat.prototype.formatRange;
+  });
+  await page.goto(app.baseUrl);
+  await page.getByText('Profile', { exact: true }).waitFor({ timeout: 30000 });
+  const pieces = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname.match(/\/(\w+)-[0-9a-f]{32}\.js$/)?.[1])
+      .filter((name) =>
+        /^(getCanonicalLocales|locale|pluralRules|listFormat|numberFormat|relativeTimeFormat|dateTimeFormat)$/.test(
+          name,
+        ),
+      )
+      .sort(),
+  );
+  assert.deepEqual(pieces, [
+    'dateTimeFormat',
+    'getCanonicalLocales',
+    'listFormat',
+    'locale',
+    'numberFormat',
+    'pluralRules',
+    'relativeTimeFormat',
+  ]);
+  // The installed pieces work, the time zone's among them.
+  const formatted = await page.evaluate(() => [
+    new Intl.ListFormat('en').format(['tea', 'toast']),
+    new Intl.RelativeTimeFormat('en').format(-1, 'day'),
+    typeof Intl.DateTimeFormat.__setDefaultTimeZone,
+  ]);
+  assert.deepEqual(formatted, ['tea and toast', '1 day ago', 'function']);
 });
