@@ -8,6 +8,7 @@ import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppErrorBoundary } from '@/app/AppErrorBoundary';
+import { AppIdentity } from '@/app/AppIdentity';
 import { MainNavigator } from '@/app/MainNavigator';
 import { PaperProvider } from '@/app/PaperProvider';
 import { AppColors } from '@/components/AppColors';
@@ -19,6 +20,9 @@ import { navigationRef } from '@/state/navigationRef';
 
 /** Background colours of the root view for the two system colour schemes. */
 export const rootBackground = { dark: '#222222', light: '#f3f3f3' } as const;
+
+// The browser tab keeps the app's name on every screen, not the route's.
+const documentTitle = { formatter: () => AppIdentity.displayName };
 
 const fonts = {
   [AppFonts.heading]: SecularOne_400Regular,
@@ -53,7 +57,7 @@ export function App() {
           <AppStateProvider>
             {ready ? (
               <View style={styles.content}>
-                <NavigationContainer ref={navigationRef}>
+                <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
                   <PaperProvider>
                     <MainNavigator />
                     <Drawer />

@@ -3,8 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 
-import { preloadWhenIdle } from '@/app/createLazyScreen';
-import { lazyScreen } from '@/app/lazyScreen';
+import { lazyScreen, preloadLaterScreens } from '@/app/lazyScreen';
 import { setDatePickerSource } from '@/components/DatePicker';
 import { Intro } from '@/screens/onboarding/Intro';
 import { Signup } from '@/screens/onboarding/Signup';
@@ -16,20 +15,20 @@ import type { RootStackParamList, RouteName } from '@/state/routes';
  * shown first. Each name is one that `RootStackParamList` declares, and each declared name is
  * here. Screens not needed before signing up are `lazyScreen`s of the one module `laterScreens`
  * (export the screen there): in the browser that chunk loads when idle after the first screen is
- * drawn, so it stays out of the start-up scripts.
+ * drawn, so it stays out of the start-up scripts; on the phone it is required on first use.
  */
 export const screens = {
   Intro,
   Signup,
-  Dashboard: lazyScreen(() => import('@/app/laterScreens'), 'Dashboard'),
-  Profile: lazyScreen(() => import('@/app/laterScreens'), 'Profile'),
-  Activity: lazyScreen(() => import('@/app/laterScreens'), 'Activity'),
-  BP: lazyScreen(() => import('@/app/laterScreens'), 'BP'),
-  Cholestrol: lazyScreen(() => import('@/app/laterScreens'), 'Cholestrol'),
-  Smoking: lazyScreen(() => import('@/app/laterScreens'), 'Smoking'),
-  Weight: lazyScreen(() => import('@/app/laterScreens'), 'Weight'),
-  Diabetes: lazyScreen(() => import('@/app/laterScreens'), 'Diabetes'),
-  ...tipsScreens(lazyScreen(() => import('@/app/laterScreens'), 'TipsScreen')),
+  Dashboard: lazyScreen('Dashboard'),
+  Profile: lazyScreen('Profile'),
+  Activity: lazyScreen('Activity'),
+  BP: lazyScreen('BP'),
+  Cholestrol: lazyScreen('Cholestrol'),
+  Smoking: lazyScreen('Smoking'),
+  Weight: lazyScreen('Weight'),
+  Diabetes: lazyScreen('Diabetes'),
+  ...tipsScreens(lazyScreen('TipsScreen')),
 } satisfies {
   // Each screen takes the route props of its own name.
   [R in RouteName]: ComponentType<{ route: RouteProp<RootStackParamList, R>; navigation: never }>;
@@ -42,7 +41,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The screen stack; every screen draws its own title bar. */
 export function MainNavigator() {
-  useEffect(() => preloadWhenIdle(Object.values(screens)), []);
+  useEffect(() => preloadLaterScreens(Object.values(screens)), []);
   return (
     <Stack.Navigator initialRouteName="Intro" screenOptions={{ headerShown: false }}>
       {(Object.keys(screens) as RouteName[]).map((name) => (

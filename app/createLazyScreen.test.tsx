@@ -62,7 +62,7 @@ const fallbackColour = (ui: ReturnType<typeof render>) =>
 describe('createLazyScreen', () => {
   it('shows the background until the code arrives, then the screen with its props; loads once', async () => {
     const { load, calls } = controlledLoad();
-    const Lazy = createLazyScreen(load, { atOnce: false, background: '#123456' });
+    const Lazy = createLazyScreen(load, { background: '#123456' });
     expect(load).not.toHaveBeenCalled();
 
     const ui = await mount(<Lazy {...{ name: 'Ada' }} />);
@@ -80,22 +80,21 @@ describe('createLazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('loads at once when told, so the first visit draws straight away', async () => {
-    const load = jest.fn(async () => Greeting as ComponentType<never>);
-    const Lazy = createLazyScreen(load, { atOnce: true, background: 'white' });
-    expect(load).toHaveBeenCalledTimes(1);
-    await settle();
-    render(<Lazy {...{ name: 'Cy' }} />);
+  it('draws in the first pass, with no fallback, where the load gives the screen at once', () => {
+    const load = jest.fn(() => Greeting as ComponentType<never>);
+    const Lazy = createLazyScreen(load, { background: 'white' });
+    expect(load).not.toHaveBeenCalled();
+    const ui = render(<Lazy {...{ name: 'Cy' }} />);
     expect(screen.getByText('Hello Cy')).toBeTruthy();
+    expect(ui.UNSAFE_queryAllByType(View)).toHaveLength(0);
+    render(<Lazy {...{ name: 'Dee' }} />);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('throws a ScreenLoadError from drawing when the code cannot be fetched', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     const chunkError = new Error('Loading chunk Dashboard failed');
-    const Lazy = createLazyScreen(() => Promise.reject(chunkError), {
-      atOnce: false,
-      background: 'white',
-    });
+    const Lazy = createLazyScreen(() => Promise.reject(chunkError), { background: 'white' });
     const caught: unknown[] = [];
     await mount(
       <ErrorCatcher onError={(error) => caught.push(error)}>
@@ -111,7 +110,7 @@ describe('createLazyScreen', () => {
 
   it('keeps a failed preload quiet and fetches again on the next visit', async () => {
     const { load, calls } = controlledLoad();
-    const Lazy = createLazyScreen(load, { atOnce: false, background: 'white' });
+    const Lazy = createLazyScreen(load, { background: 'white' });
     const preloaded = Lazy.preload();
     calls[0].reject(new Error('offline'));
     await expect(preloaded).resolves.toBeUndefined();
@@ -131,8 +130,8 @@ describe('preloadWhenIdle', () => {
   it('fetches each lazy screen once when idle, skipping screens that are not lazy', () => {
     const first = jest.fn(async () => Greeting as ComponentType<never>);
     const second = jest.fn(async () => Greeting as ComponentType<never>);
-    const A = createLazyScreen(first, { atOnce: false, background: 'white' });
-    const B = createLazyScreen(second, { atOnce: false, background: 'white' });
+    const A = createLazyScreen(first, { background: 'white' });
+    const B = createLazyScreen(second, { background: 'white' });
     // One lazy component may serve several routes.
     preloadWhenIdle([Greeting, A, B, B, A]);
     expect(first).not.toHaveBeenCalled();
@@ -143,7 +142,7 @@ describe('preloadWhenIdle', () => {
 
   it('fetches nothing once cancelled', () => {
     const load = jest.fn(async () => Greeting as ComponentType<never>);
-    const cancel = preloadWhenIdle([createLazyScreen(load, { atOnce: false, background: 'w' })]);
+    const cancel = preloadWhenIdle([createLazyScreen(load, { background: 'w' })]);
     cancel();
     jest.runAllTimers();
     expect(load).not.toHaveBeenCalled();

@@ -23,25 +23,31 @@ export type LazyScreen = ((props: object) => ReactElement) & {
 };
 
 export type LazyScreenOptions = {
-  /** Fetch at once instead of on first use (where the code is in the app already). */
-  atOnce: boolean;
   /** Shown while the code loads; the screen's own background, so nothing flashes. */
   background: string;
 };
 
+/** A loaded screen, or the promise of one where its code is still to be fetched. */
+type Loaded = ComponentType<never> | Promise<ComponentType<never>>;
+
 /**
- * Wraps `load` (an `import()` of the screen's module, picking the screen) as a component. The
- * module is loaded once; after that the screen draws straight away, with no suspending.
+ * Wraps `load` (picking the screen from its module: an `import()`, or a `require` that gives it at
+ * once) as a component. The module is loaded on first use, once; after that, and from the first
+ * draw where `load` gives the screen at once, the screen draws straight away with no suspending.
  */
 export function createLazyScreen(
-  load: () => Promise<ComponentType<never>>,
-  { atOnce, background }: LazyScreenOptions,
+  load: () => Loaded,
+  { background }: LazyScreenOptions,
 ): LazyScreen {
   let loaded: ComponentType<object> | undefined;
   let loading: Promise<ComponentType<object>> | undefined;
 
-  const start = () => {
-    loading ??= load().then(
+  const start = (): ComponentType<object> | Promise<ComponentType<object>> => {
+    if (loaded) return loaded;
+    if (loading) return loading;
+    const result = load();
+    if (!isPromise(result)) return (loaded = result as ComponentType<object>);
+    loading = result.then(
       (component) => (loaded = component as ComponentType<object>),
       (cause: unknown) => {
         throw new ScreenLoadError(cause);
@@ -52,36 +58,34 @@ export function createLazyScreen(
 
   // Draws once the code is in; a failed load throws from here to the error boundary. The promise
   // is kept after a failure so that drawing again does not start an endless chain of fetches.
-  function Loading(props: object) {
-    const Screen = use(start());
+  function Loading({ pending, ...props }: { pending: Promise<ComponentType<object>> }) {
+    const Screen = use(pending);
     return <Screen {...props} />;
   }
 
   function Lazy(props: object) {
-    if (loaded) {
-      const Screen = loaded;
-      return <Screen {...props} />;
-    }
+    const Screen = start();
+    if (!isPromise(Screen)) return <Screen {...props} />;
     return (
       <Suspense fallback={<View style={[styles.fallback, { backgroundColor: background }]} />}>
-        <Loading {...props} />
+        <Loading {...props} pending={Screen} />
       </Suspense>
     );
   }
 
-  const preload = () => {
+  const preload = async () => {
     const attempt = start();
-    return attempt.then(
-      () => undefined,
-      () => {
-        if (loading === attempt) loading = undefined;
-      },
-    );
+    if (!isPromise(attempt)) return;
+    await attempt.catch(() => {
+      if (loading === attempt) loading = undefined;
+    });
   };
 
-  if (atOnce) void preload();
   return Object.assign(Lazy, { preload });
 }
+
+const isPromise = <T,>(value: T | Promise<T>): value is Promise<T> =>
+  typeof (value as { then?: unknown }).then === 'function';
 
 export const defaultScreenBackground = AppColors.gray;
 
@@ -105,14 +109,14 @@ export function preloadWhenIdle(components: readonly unknown[]): () => void {
 }
 
 /** Picks the named export of a loaded module as a screen; a missing one fails like the load. */
-export function pick<M>(
-  load: () => Promise<M>,
-  name: keyof M & string,
-): () => Promise<ComponentType<never>> {
-  return () =>
-    load().then((module) => {
-      const screen = (module as Record<string, unknown>)[name];
-      if (typeof screen !== 'function') throw new Error(`The loaded module has no screen ${name}`);
-      return screen as ComponentType<never>;
-    });
+export function pick<M>(load: () => M | Promise<M>, name: keyof M & string): () => Loaded {
+  const take = (module: M) => {
+    const screen = (module as Record<string, unknown>)[name];
+    if (typeof screen !== 'function') throw new Error(`The loaded module has no screen ${name}`);
+    return screen as ComponentType<never>;
+  };
+  return () => {
+    const module = load();
+    return isPromise(module) ? module.then(take) : take(module);
+  };
 }

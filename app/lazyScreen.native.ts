@@ -1,14 +1,21 @@
 import type { LazyScreen } from '@/app/createLazyScreen';
 import { createLazyScreen, defaultScreenBackground, pick } from '@/app/createLazyScreen';
+import type * as LaterScreens from '@/app/laterScreens';
 
 /**
- * On the phone every screen is in the one bundle: the module is required as the app starts, so
- * the screen draws at once when it is first shown.
+ * A screen after signup, `lazyScreen('Dashboard')`. On the phone every screen is in the one
+ * bundle: `laterScreens` is required when one of its screens is first drawn, not as the app
+ * starts, and that screen draws in the same pass, with nothing to wait for.
  */
-export function lazyScreen<M>(
-  load: () => Promise<M>,
-  name: keyof M & string,
-  background: string = defaultScreenBackground,
-): LazyScreen {
-  return createLazyScreen(pick(load, name), { atOnce: true, background });
+export function lazyScreen(name: keyof typeof LaterScreens): LazyScreen {
+  return createLazyScreen(
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    pick(() => require('@/app/laterScreens') as typeof LaterScreens, name),
+    { background: defaultScreenBackground },
+  );
+}
+
+/** Nothing is required ahead on the phone: a screen's module comes in as it is first drawn. */
+export function preloadLaterScreens(_screens: readonly unknown[]): () => void {
+  return () => {};
 }

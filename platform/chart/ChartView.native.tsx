@@ -1,25 +1,37 @@
-import SvgChart, { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
-import * as echarts from 'echarts/core';
-import { useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { chartModules } from './chartModules';
+import type * as EchartsNative from './echartsNative';
 import type { ChartViewComponent, ChartViewProps } from './types';
 import { isInteractive, useEChart } from './useEChart';
 
-echarts.use([...chartModules, SVGRenderer]);
+// echarts is the largest library of the app and no screen before signup draws a chart: it is
+// required once the first chart is laid out, so the screen around it draws without waiting, as in
+// the browser.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadEcharts = () => require('./echartsNative') as typeof EchartsNative;
 
 /** echarts laid out by its SVG renderer and drawn with react-native-svg. */
 export const ChartView = function ChartView(props: ChartViewProps) {
   const svg = useRef(null);
-  const onLayout = useEChart(svg, props, () => echarts.init);
+  const [laidOut, setLaidOut] = useState(false);
+  const onChartLayout = useEChart(svg, props, () => loadEcharts().init);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      setLaidOut(true);
+      onChartLayout(event);
+    },
+    [onChartLayout],
+  );
+  const SvgChart = laidOut ? loadEcharts().SvgChart : null;
   return (
     <View
       onLayout={onLayout}
       style={[styles.host, { height: props.height, backgroundColor: props.backgroundColor }]}
     >
       {/* A chart with nothing to touch lets presses through to the card around it. */}
-      <SvgChart ref={svg} handleGesture={isInteractive(props.option)} />
+      {SvgChart ? <SvgChart ref={svg} handleGesture={isInteractive(props.option)} /> : null}
     </View>
   );
 } satisfies ChartViewComponent;

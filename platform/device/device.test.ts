@@ -1,9 +1,11 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking, Share } from 'react-native';
 
+import appConfig from '@/app.json';
 import { device as nativeDevice } from '@/platform/device/device.native';
 import { device as webDevice } from '@/platform/device/device.web';
 
+jest.mock('expo-device', () => ({ manufacturer: 'Google', modelName: null, osVersion: '14' }));
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(),
   requestReview: jest.fn(async () => {}),
@@ -75,5 +77,16 @@ describe('rate', () => {
     await webDevice.rate('com.orvelin.app');
     expect(openSpy.mock.calls).toEqual([[storePage]]);
     expect(StoreReview.requestReview).not.toHaveBeenCalled();
+  });
+});
+
+describe('info', () => {
+  it('on the web reads the browser through expo-device, with the build version as the app version', () => {
+    expect(webDevice.info()).toEqual({
+      brand: 'Google',
+      model: '',
+      systemVersion: '14',
+      appVersion: appConfig.expo.version,
+    });
   });
 });

@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import type * as ExpoDevice from 'expo-device';
 import { Linking, Share } from 'react-native';
 
 import appConfig from '@/app.json';
@@ -6,13 +6,19 @@ import { storePageUrl } from '@/platform/device/storePageUrl';
 import type { DevicePlatform } from '@/platform/device/types';
 
 export const device = {
-  info: () => ({
-    brand: Device.manufacturer ?? '',
-    model: Device.modelName ?? '',
-    systemVersion: Device.osVersion ?? '',
-    // A web page has no installed app version: the build's own version stands in.
-    appVersion: appConfig.expo.version,
-  }),
+  info: () => {
+    // expo-device parses the browser's user agent as it loads, a long job at start-up for what
+    // only a support mail reads.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const Device = require('expo-device') as typeof ExpoDevice;
+    return {
+      brand: Device.manufacturer ?? '',
+      model: Device.modelName ?? '',
+      systemVersion: Device.osVersion ?? '',
+      // A web page has no installed app version: the build's own version stands in.
+      appVersion: appConfig.expo.version,
+    };
+  },
 
   async share({ title, subject, message, dialogTitle }) {
     try {
