@@ -34,8 +34,8 @@ const itemLayout = (_: unknown, index: number) => ({
 
 const keyOf = (reading: Dated) => String(reading.date.getTime());
 
-// A swipe row is drawn again only for another reading; what its content shows comes to it through
-// these two, which reach the rows however the list and the swipe rows skip their own drawing.
+// A swipe row is drawn again only for another reading. What its row and buttons show comes through
+// these two contexts, which reach them even while the list and the swipe rows skip drawing.
 const anotherReading = (drawn: Dated, next: Dated) => drawn !== next;
 
 type Drawing = { renderRow: (reading: never) => ReactElement; revision: string };
