@@ -205,6 +205,183 @@ test('blood pressure: add, edit and delete through the screen, with a mouse drag
   assert.equal((await drawnChart(page)).categories, 300);
 });
 
+/** The date a seeded reading of `daysAgo` shows on its row. */
+function shownDate(daysAgo) {
+  const date = new Date(new Date().setHours(9, 0, 0, 0) - daysAgo * DAY);
+  const two = (n) => String(n).padStart(2, '0');
+  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
+}
+
+/** The list's scrolling element as it stands, and its drawn rows in order, in its content's terms. */
+function listNow(page) {
+  return page.getByTestId('history-list').evaluate((list) => {
+    const view = list.getBoundingClientRect();
+    const rows = [...list.querySelectorAll('[data-testid="history-row"]')].map((row) => {
+      const box = row.getBoundingClientRect();
+      return {
+        top: box.top - view.top + list.scrollTop,
+        bottom: box.bottom - view.top,
+        height: box.height,
+        text: row.textContent,
+      };
+    });
+    return {
+      scrollTop: list.scrollTop,
+      scrollHeight: list.scrollHeight,
+      clientHeight: list.clientHeight,
+      padding: parseFloat(getComputedStyle(list.firstElementChild).paddingBottom),
+      rows,
+    };
+  });
+}
+
+/** The button of this label behind `row`: each row has its own pair. */
+async function buttonBehind(page, row, label) {
+  const { y, height } = await row.boundingBox();
+  for (const button of await page.getByLabel(label, { exact: true }).all()) {
+    const box = await button.boundingBox();
+    if (box && box.y >= y && box.y + box.height <= y + height) return button;
+  }
+  throw new Error(`No "${label}" behind the row`);
+}
+
+test('10,000 readings open at the top at their full height, scroll to the oldest, whose buttons work', async (t) => {
+  const count = 10_000;
+  const page = await app.newPage(t, { viewport: { width: 360, height: 800 } });
+  await signUp(page);
+  await seedPressures(page, count);
+  await card(page, cardOf.BP).click();
+  await rows(page).first().waitFor();
+
+  // At the top, newest first, and the whole list's height is known before any scrolling.
+  const opened = await listNow(page);
+  assert.equal(opened.scrollTop, 0);
+  assert.match(opened.rows[0].text, new RegExp(shownDate(1)));
+  const pitch = opened.rows[1].top - opened.rows[0].top;
+  assert.deepEqual(
+    opened.rows.map((row) => [row.top, row.height]),
+    opened.rows.map((_, i) => [i * pitch, opened.rows[0].height]),
+  );
+  assert.equal(opened.scrollHeight, count * pitch + opened.padding);
+
+  // Dragged to the end at once, the list shows its last row: the oldest reading.
+  await page.getByTestId('history-list').evaluate((list) => (list.scrollTop = list.scrollHeight));
+  const oldest = rows(page).filter({ hasText: shownDate(count) });
+  await oldest.waitFor();
+  const end = await listNow(page);
+  assert.equal(end.scrollTop, end.scrollHeight - end.clientHeight);
+  assert.match(end.rows.at(-1).text, new RegExp(shownDate(count)));
+  assert.ok(end.rows.at(-1).bottom <= end.clientHeight, 'the oldest row is in view');
+  await shot(page, 'bp-list-end');
+
+  // Its buttons still answer: edit opens that reading, delete removes it.
+  await dragOpen(page, oldest);
+  await (await buttonBehind(page, oldest, 'Edit reading')).click();
+  await form(page).getByText('Update BP').waitFor();
+  assert.equal(
+    await form(page).getByLabel('Systolic', { exact: true }).inputValue(),
+    String(100 + (count % 40)),
+  );
+  await form(page).getByText('Close').click();
+  await form(page).waitFor({ state: 'detached' });
+  await dragOpen(page, oldest);
+  await (await buttonBehind(page, oldest, 'Delete reading')).click();
+  await rows(page)
+    .filter({ hasText: shownDate(count - 1) })
+    .waitFor();
+  assert.equal(await oldest.count(), 0);
+  const stored = await withStore(page, (store) => {
+    const all = store.realm.objects('BloodPressure');
+    return { count: all.length, oldest: all.sorted('date').at(0).date.getTime() };
+  });
+  assert.equal(stored.count, count - 1);
+  assert.equal(stored.oldest, new Date().setHours(9, 0, 0, 0) - (count - 1) * DAY);
+  assert.equal((await listNow(page)).scrollHeight, (count - 1) * pitch + opened.padding);
+});
+
+/** Readings whose texts run longest: the bounds of each field, and older stored values beyond them. */
+const LONGEST = {
+  BloodPressure: [
+    { systolic: 300, diastolic: 200 },
+    { systolic: 123456789, diastolic: 987654321 },
+  ],
+  Cholestrol: [
+    { cholestrol: '30.0', ldl: '30.0', hdl: '10.0', triglyceride: '100.0' },
+    { cholestrol: '5.0', ldl: '3.4', hdl: '1.0', triglyceride: '1.9' },
+    { cholestrol: '1.23456789', ldl: '1.23456789', hdl: '1.23456789', triglyceride: '1.23456789' },
+  ],
+  Weight: [
+    { weight: '650', waist: '300' },
+    { weight: '1.5', waist: '20' },
+  ],
+  Diabetes: [
+    { hb: '20.0', glucose: '5.5' },
+    { hb: '7.5', glucose: '60.0' },
+    { hb: '12345.678', glucose: '12345.678' },
+  ],
+};
+
+test('at 360 wide every history row keeps one height, each text on one line, cut short with an ellipsis', async (t) => {
+  const page = await app.newPage(t, { viewport: { width: 360, height: 800 } });
+  // The least height there is gives the longest body-mass index.
+  await signUp(page, { height: '30' });
+  await withStore(
+    page,
+    (store, readings) => {
+      const db = store.realm;
+      db.write(() => {
+        for (const [type, list] of Object.entries(readings)) {
+          list.forEach((values, i) =>
+            db.create(type, { ...values, date: new Date(2026, 0, 1, i) }),
+          );
+        }
+      });
+    },
+    LONGEST,
+  );
+  const heights = new Set();
+  const cut = [];
+  for (const route of ['BP', 'Cholestrol', 'Weight', 'Diabetes']) {
+    await card(page, cardOf[route]).click();
+    await rows(page).first().waitFor();
+    const drawn = await rows(page).evaluateAll((nodes) =>
+      nodes.map((row) => {
+        const box = row.getBoundingClientRect();
+        return {
+          height: box.height,
+          texts: [...row.querySelectorAll('div[dir="auto"]')].map((text) => {
+            const style = getComputedStyle(text);
+            const { top, bottom } = text.getBoundingClientRect();
+            return {
+              text: text.textContent,
+              oneLine: style.whiteSpace === 'nowrap',
+              inside: top >= box.top && bottom <= box.bottom,
+              cut: text.scrollWidth > text.clientWidth,
+              ellipsis: style.textOverflow === 'ellipsis',
+            };
+          }),
+        };
+      }),
+    );
+    assert.equal(drawn.length, LONGEST[route === 'BP' ? 'BloodPressure' : route].length);
+    for (const row of drawn) {
+      heights.add(row.height);
+      for (const text of row.texts) {
+        assert.ok(text.oneLine && text.inside, `${route}: "${text.text}" on one line in its row`);
+        if (text.cut) {
+          assert.ok(text.ellipsis, `${route}: "${text.text}" ends in an ellipsis`);
+          cut.push(text.text);
+        }
+      }
+    }
+    await shot(page, `longest-${route}`);
+    await page.getByLabel('Back', { exact: true }).last().click();
+    await page.getByText('Your Heart Age').waitFor();
+  }
+  assert.equal(heights.size, 1, `row heights ${[...heights]}`);
+  assert.ok(cut.includes('123456789') && cut.includes('7222.22'), `cut: ${cut}`);
+});
+
 /** The drawn systolic line: how wide it runs across the plot, and the chart's width. */
 function systolicLine(page) {
   return tracker(page)

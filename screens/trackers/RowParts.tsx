@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
@@ -9,6 +8,14 @@ import { AppText } from '@/components/AppText';
 import { AppTones } from '@/components/AppTones';
 import { bandColour } from '@/components/bandColour';
 import type { BandColor } from '@/rules/bands/BandColor';
+
+/**
+ * Every history row stands this tall, border included, with this gap below it, whatever it holds:
+ * the tallest content (a value over its caption and a band label, or the blood-pressure line over
+ * its strip) with a little to spare. Each text keeps to one line and ends in an ellipsis where it
+ * is too long, so the list knows every row's place without drawing it.
+ */
+export const HistoryRowSize = { height: 96, gap: Spacing.xs } as const;
 
 type ValueProps = {
   value: string | number | null;
@@ -26,7 +33,7 @@ export function ValueColumn({ value, color, caption, centred = false, children }
       <AppText preset="value" style={{ color }} numberOfLines={1}>
         {value ?? ''}
       </AppText>
-      <AppText preset="footnote" style={styles.caption} numberOfLines={2}>
+      <AppText preset="footnote" style={styles.caption} numberOfLines={1}>
         {caption}
       </AppText>
       {children}
@@ -39,10 +46,10 @@ export function EntryTime({ date }: { date: Date }) {
   const shown = dayjs(date);
   return (
     <View>
-      <AppText preset="footnote" style={styles.time}>
+      <AppText preset="footnote" style={styles.time} numberOfLines={1}>
         {shown.format('DD-MM-YYYY')}
       </AppText>
-      <AppText preset="footnote" style={styles.time}>
+      <AppText preset="footnote" style={styles.time} numberOfLines={1}>
         {shown.format('hh:mm a')}
       </AppText>
     </View>
@@ -84,7 +91,7 @@ export function BandLabel({
         <AppText
           preset="footnote"
           style={[styles.bandLabel, { color: bandColour(color) ?? AppColors.title }]}
-          numberOfLines={2}
+          numberOfLines={1}
         >
           {label}
         </AppText>
@@ -93,25 +100,19 @@ export function BandLabel({
   );
 }
 
-/** The white, thinly bordered box every history row stands in. */
-export function RowBox({
-  borderColor,
-  style,
-  children,
-}: {
-  borderColor: string;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
+/** The white, thinly bordered box of the fixed height that every history row stands in. */
+export function RowBox({ borderColor, children }: { borderColor: string; children: ReactNode }) {
   return (
-    <View style={[styles.box, { borderColor }, style]} testID="history-row">
+    <View style={[styles.box, { borderColor }]} testID="history-row">
       {children}
     </View>
   );
 }
 
 export const rowStyles = StyleSheet.create({
+  /** The row's line of columns, filling what the box leaves free, its columns centred in it. */
   line: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Spacing.ml,
@@ -124,8 +125,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderWidth: 1,
     borderRadius: 4,
+    height: HistoryRowSize.height,
     marginHorizontal: Spacing.md,
-    marginBottom: Spacing.xs,
+    marginBottom: HistoryRowSize.gap,
     overflow: 'hidden',
   },
   column: {

@@ -11,7 +11,7 @@ import { Graph } from '@/components/Graph';
 import type { AppRealm } from '@/state/AppRealm';
 import { renderStack, settle } from '@/test/renderStack';
 
-import { BP, Cholestrol, Diabetes, Weight } from './trackerScreens';
+import { BP, Cholestrol, Diabetes, trackerPlans, Weight } from './trackerScreens';
 
 // The glyph fonts load before any screen draws, as the app's splash screen waits for its fonts.
 beforeAll(() =>
@@ -156,6 +156,25 @@ describe('TrackerScreen', () => {
     expect(stored.whereDate(day(4)).at(0)).toMatchObject({ systolic: 119, diastolic: 64 });
     expect(systolicColumn()).toEqual([105, 119, 103, 102, 101]);
     expect(closeRows).toHaveBeenCalled();
+  });
+
+  it('draws the rows again for a changed reading, not for the form opening and closing', async () => {
+    await openBP(seedPressures);
+    const drawn = jest.spyOn(trackerPlans.BP, 'renderRow');
+    fireEvent.press(screen.getByLabelText('Add reading'));
+    await settle();
+    fireEvent.press(form().getByText('Close'));
+    await settle();
+    expect(drawn).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getAllByLabelText('Edit reading')[1]);
+    await settle();
+    await saveForm({ Systolic: '119' });
+    expect(systolicColumn()).toEqual([105, 119, 103, 102, 101]);
+    expect(drawn.mock.calls.map(([reading]) => reading.systolic)).toEqual([
+      105, 119, 103, 102, 101,
+    ]);
+    drawn.mockRestore();
   });
 
   it('deletes by date and refreshes the list and the chart; the last delete shows the placeholder', async () => {

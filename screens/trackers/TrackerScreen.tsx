@@ -1,8 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ComponentType, ReactElement } from 'react';
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SwipeListView } from 'react-native-swipe-list-view';
+import type { SwipeListView } from 'react-native-swipe-list-view';
 
 import { AdMob } from '@/components/AdMob';
 import { AppColors } from '@/components/AppColors';
@@ -13,10 +13,9 @@ import { Graph } from '@/components/Graph';
 import { Header } from '@/components/Header';
 import { ShrinkTouchable } from '@/components/ShrinkTouchable';
 import { NewestFirst } from '@/rules/newestFirst';
-import { _ListItemActions } from '@/screens/trackers/_ListItemActions';
 import type { EntryFormProps } from '@/screens/trackers/EntryForm';
+import { HistoryList } from '@/screens/trackers/HistoryList';
 import { NoDataFound } from '@/screens/trackers/NoDataFound';
-import { swipeRowProps } from '@/screens/trackers/swipeRowProps';
 import { TopTabs } from '@/screens/trackers/TopTabs';
 import type { TrackerType } from '@/screens/trackers/trackerCharts';
 import { trackerChartOption } from '@/screens/trackers/trackerCharts';
@@ -62,25 +61,35 @@ export function TrackerScreen<T extends TrackerType>({
   const [refreshes, setRefreshes] = useState(0);
   const listRef = useRef<SwipeListView<RecordFor<T>> | null>(null);
 
-  const onRefresh = () => {
+  const onRefresh = useCallback(() => {
     newest.reset(all);
     setRefreshes((count) => count + 1);
-  };
+  }, [newest, all]);
 
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the version and refreshes say when
   const data = useMemo(() => newest.update(all), [newest, all, version, refreshes]);
 
-  const onEdit = (record: RecordFor<T>) => {
+  // The list's callbacks stay the same from one drawing to the next, so its rows are not drawn
+  // again for state of the screen's own (the form opening or closing).
+  const onEdit = useCallback((record: RecordFor<T>) => {
     listRef.current?.closeAllOpenRows();
     setEditData(record);
     setVisible(true);
-  };
+  }, []);
 
-  const onDelete = (record: RecordFor<T>) => {
-    store?.deleteDataByDate(plan.type, record.date, (deleted) => {
-      if (deleted) onRefresh();
-    });
-  };
+  const onDelete = useCallback(
+    (record: RecordFor<T>) => {
+      store?.deleteDataByDate(plan.type, record.date, (deleted) => {
+        if (deleted) onRefresh();
+      });
+    },
+    [store, plan.type, onRefresh],
+  );
+
+  const renderRow = useCallback(
+    (reading: RecordFor<T>) => plan.renderRow(reading, user),
+    [plan, user],
+  );
 
   const onCancel = () => {
     setEditData(null);
@@ -99,25 +108,13 @@ export function TrackerScreen<T extends TrackerType>({
           <AppText preset="footnote" style={styles.hint}>
             Swipe left to delete or edit
           </AppText>
-          <SwipeListView<RecordFor<T>>
-            ref={listRef}
-            data={data as RecordFor<T>[]}
-            extraData={`${version} ${user?.height}`}
-            keyExtractor={(reading) => String(reading.date.getTime())}
-            renderItem={({ item }) => plan.renderRow(item, user)}
-            renderHiddenItem={({ item }) => (
-              <_ListItemActions onEdit={() => onEdit(item)} onDelete={() => onDelete(item)} />
-            )}
-            rightOpenValue={-150}
-            disableRightSwipe
-            closeOnRowOpen
-            swipeToOpenPercent={10}
-            closeOnRowPress={swipeRowProps.closeOnRowPress}
-            swipeRowStyle={swipeRowProps.style}
-            initialNumToRender={12}
-            maxToRenderPerBatch={12}
-            windowSize={7}
-            contentContainerStyle={styles.listContent}
+          <HistoryList<RecordFor<T>>
+            listRef={listRef}
+            readings={data}
+            revision={`${version} ${user?.height}`}
+            renderRow={renderRow}
+            onEdit={onEdit}
+            onDelete={onDelete}
           />
         </>
       ) : (
@@ -209,9 +206,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: AppTones.faintText,
     marginVertical: Spacing.xs,
-  },
-  listContent: {
-    paddingBottom: 80,
   },
   addCell: {
     position: 'absolute',

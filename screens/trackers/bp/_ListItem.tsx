@@ -24,7 +24,7 @@ export function _ListItem({ data }: Props) {
         </View>
       </View>
       <View style={[styles.strip, { backgroundColor: colour }]} testID="bp-band-strip">
-        <AppText preset="footnote" style={styles.stripLabel}>
+        <AppText preset="footnote" style={styles.stripLabel} numberOfLines={1}>
           {band.rowLabel}
         </AppText>
       </View>
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   strip: {
-    minHeight: 20,
+    height: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },

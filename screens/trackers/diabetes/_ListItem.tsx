@@ -29,6 +29,7 @@ export function _ListItem({ data }: Props) {
           <AppText
             preset="footnote"
             style={[styles.glucoseBand, { color: bandColour(glucose.color) ?? AppColors.title }]}
+            numberOfLines={1}
           >
             {glucose.label}
           </AppText>
