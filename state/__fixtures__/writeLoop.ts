@@ -25,7 +25,22 @@ async function main(folder: string): Promise<void> {
       }
     });
     committed += BATCH;
-    writeSync(1, `${committed}\n`);
+    report(`${committed}\n`);
+  }
+}
+
+/**
+ * Writes the line whole to the parent, which reads the pipe: a busy parent can leave the pipe
+ * full, and a write to a full pipe is refused (EAGAIN) until it has read some.
+ */
+function report(line: string): void {
+  const bytes = Buffer.from(line);
+  for (let sent = 0; sent < bytes.length;) {
+    try {
+      sent += writeSync(1, bytes, sent);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EAGAIN') throw error;
+    }
   }
 }
 
