@@ -11,6 +11,8 @@ export interface SqlStatement {
   run(params: readonly SqlValue[]): SqlRunResult;
   /** Every result row, each as an array of its column values in select order. */
   all(params: readonly SqlValue[]): SqlValue[][];
+  /** The same rows, leaving the caller free meanwhile where the driver's SQLite works apart. */
+  allAsync(params: readonly SqlValue[]): Promise<SqlValue[][]>;
 }
 
 /** The few synchronous SQLite calls the object layer needs, the same on every platform. */
