@@ -38,6 +38,9 @@ export class UnansweredCallError extends Error {
 /** Opens (creating if missing) the named database in the platform's usual place. */
 export type OpenDriver = (name: string) => Promise<SqlDriver>;
 
+/** Starts an open of the named database ahead of time, for the `OpenDriver` call to take up. */
+export type BeginOpening = (name: string) => void;
+
 /**
  * Write-ahead logging with NORMAL sync: a commit is one append to the log, and a killed process
  * never loses a committed transaction (only a power cut can drop the last few). Set by the open

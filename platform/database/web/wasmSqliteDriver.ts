@@ -10,7 +10,8 @@ const CALL_TIMEOUT_MS = 20_000;
 
 /**
  * SQLite in a worker, called synchronously from the page. One tab at a time holds the file: a
- * second waits for the first to close, saying so meanwhile.
+ * second waits for the first to close, saying so meanwhile. The worker is started at once, so it
+ * fetches and compiles SQLite while the lock is awaited; it touches the file only once told to.
  */
 export async function openWasmSqliteDriver(
   name: string,
@@ -40,21 +41,22 @@ export async function openWasmSqliteDriver(
     if (event.persisted && leaving.signal.aborted) window.location.reload();
   });
 
-  const releaseLock = await holdFileLock(name, leaving.signal);
-  letGo = releaseLock;
-
-  const buffer = createChannelBuffer();
   const worker = new Worker(new URL('./sqliteWorker', window.location.href));
+  const answer = new Promise<WorkerStarted>((resolve) => {
+    worker.onmessage = (event: MessageEvent<WorkerStarted>) => resolve(event.data);
+    worker.onerror = (event) =>
+      resolve({ ready: false, error: event.message || 'the database worker did not start' });
+  });
+  letGo = () => worker.terminate();
+
+  const releaseLock = await holdFileLock(name, leaving.signal);
   letGo = () => {
     worker.terminate();
     releaseLock();
   };
-  const started = await new Promise<WorkerStarted>((resolve) => {
-    worker.onmessage = (event: MessageEvent<WorkerStarted>) => resolve(event.data);
-    worker.onerror = (event) =>
-      resolve({ ready: false, error: event.message || 'the database worker did not start' });
-    worker.postMessage({ buffer, name } satisfies WorkerStart);
-  });
+  const buffer = createChannelBuffer();
+  worker.postMessage({ buffer, name } satisfies WorkerStart);
+  const started = await answer;
   worker.onmessage = null;
   worker.onerror = null;
   if (!started.ready) {
