@@ -89,7 +89,7 @@ export class PageChannel {
   }
 
   private *exchange(request: Uint8Array): Steps<Uint8Array> {
-    yield* this.settle();
+    if (this.phase !== 'idle') yield* this.settle();
     this.phase = 'sending';
     let sent = 0;
     for (;;) {
@@ -103,7 +103,7 @@ export class PageChannel {
       }
     }
     this.phase = 'awaiting-reply';
-    yield* this.turnOrThrow();
+    if (!(yield)) throw this.unanswered();
     this.phase = 'reading-reply';
     this.reply = new Uint8Array(this.words[TOTAL]);
     this.replied = 0;
@@ -119,7 +119,7 @@ export class PageChannel {
       this.replied += size;
       if (this.replied >= reply.length) break;
       this.hand(reply.length, 0);
-      yield* this.turnOrThrow();
+      if (!(yield)) throw this.unanswered();
     }
     this.phase = 'idle';
     this.reply = new Uint8Array(0);
@@ -129,15 +129,14 @@ export class PageChannel {
   /** Brings the channel back to idle after a call that gave up waiting. */
   private *settle(): Steps<void> {
     const phase = this.phase;
-    if (phase === 'idle') return;
     if (this.dead)
       throw new Error('The database stopped answering; reload the page to open it again.');
     try {
-      yield* this.turnOrThrow();
+      if (!(yield)) throw this.unanswered();
       if (phase === 'sending') {
         // The worker acknowledged a chunk of a request it never got whole: it drops it.
         this.hand(ABANDON, 0);
-        yield* this.turnOrThrow();
+        if (!(yield)) throw this.unanswered();
       } else if (phase === 'awaiting-reply') {
         // A late reply to a call that was already reported as unanswered.
         this.phase = 'reading-reply';
@@ -161,8 +160,8 @@ export class PageChannel {
     Atomics.notify(this.words, TURN);
   }
 
-  private *turnOrThrow(): Steps<void> {
-    if (!(yield)) throw new UnansweredCallError(this.timeoutMs / 1000);
+  private unanswered(): UnansweredCallError {
+    return new UnansweredCallError(this.timeoutMs / 1000);
   }
 
   /** Spins until the worker hands the turn back; false once the time limit has passed. */
