@@ -24,7 +24,7 @@ export async function openExpoSqliteDriver(name: string): Promise<SqlDriver> {
           return { changes, lastInsertRowId };
         },
         all,
-        // The open reads the same way as every later call: one connection, one way of calling it.
+        // The phone's SQLite reads in-process and quickly: the open reads as every later call does.
         allAsync: async (params) => all(params),
       };
     },

@@ -23,6 +23,8 @@ export function rowReader({ capi, wasm }: Sqlite3, db: Database) {
   const c = wasm.exports as RowExports;
   const { SQLITE_ROW, SQLITE_DONE, SQLITE_NULL, SQLITE_INTEGER, SQLITE_FLOAT, SQLITE_TEXT } = capi;
   const decoder = new TextDecoder();
+  // Most stored texts are short and ASCII (numbers kept as text): built byte by byte, they cost
+  // less than a decoder call each.
   const text = (heap: Uint8Array, at: number, size: number): string => {
     if (size > 32) return decoder.decode(heap.subarray(at, at + size));
     let out = '';
