@@ -56,10 +56,11 @@ async function openFile(name: string): Promise<OpenFile> {
 
 self.onmessage = async (event: MessageEvent<WorkerStart>) => {
   self.onmessage = null;
-  const { buffer, name } = event.data;
+  const { buffer, name, pragmas } = event.data;
   let opened: OpenFile;
   try {
     opened = await openFile(name);
+    for (const pragma of pragmas) opened.db.exec(pragma);
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);
     const started: WorkerStarted = { ready: false, error: text };

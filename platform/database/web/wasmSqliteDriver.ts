@@ -11,7 +11,8 @@ const CALL_TIMEOUT_MS = 20_000;
 /**
  * SQLite in a worker, called synchronously from the page. One tab at a time holds the file: a
  * second waits for the first to close, saying so meanwhile. The worker is started at once, so it
- * fetches and compiles SQLite while the lock is awaited; it touches the file only once told to.
+ * fetches and compiles SQLite while the lock is awaited; it touches the file only once told to,
+ * and runs `pragmas` on it before anything else.
  */
 export async function openWasmSqliteDriver(
   name: string,
@@ -55,7 +56,8 @@ export async function openWasmSqliteDriver(
     releaseLock();
   };
   const buffer = createChannelBuffer();
-  worker.postMessage({ buffer, name } satisfies WorkerStart);
+  // The pragmas go with the start: the page need not wait on a call of its own for them.
+  worker.postMessage({ buffer, name, pragmas } satisfies WorkerStart);
   const started = await answer;
   worker.onmessage = null;
   worker.onerror = null;
@@ -66,7 +68,6 @@ export async function openWasmSqliteDriver(
 
   const driver = channelDriver(new PageChannel(buffer, CALL_TIMEOUT_MS), letGo);
   letGo = () => driver.close();
-  for (const pragma of pragmas) driver.exec(pragma);
   return driver;
 }
 
