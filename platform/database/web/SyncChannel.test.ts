@@ -112,7 +112,7 @@ test.each<[Mode, Mode]>([
   ['async', 'sync'],
   ['sync', 'async'],
 ])(
-  'a %s call that outlasts the wait is reported unanswered; the next (%s) gets its own reply',
+  'a call that outlasts the wait is reported unanswered; the next gets its own reply (%s, then %s)',
   async (slowMode, nextMode) => {
     const outcomes = await run(
       64,
@@ -133,7 +133,7 @@ test.each<[Mode, Mode]>([
 );
 
 test.each<Mode>(['sync', 'async'])(
-  'a %s request given up on part-way is dropped by the worker, not joined to the next one',
+  'a request given up on part-way is dropped by the worker, not joined to the next one (%s)',
   async (mode) => {
     // The worker takes the first chunk only well after the page has given up on the request.
     const outcomes = await run(
@@ -158,7 +158,7 @@ test.each<Mode>(['sync', 'async'])(
 );
 
 test.each<Mode>(['sync', 'async'])(
-  'a worker that never answers again fails every later %s call at once',
+  'a worker that never answers again fails every later call at once (%s)',
   async (mode) => {
     const outcomes = await run(
       64,
