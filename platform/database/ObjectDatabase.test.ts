@@ -551,7 +551,11 @@ describe('a database that answers too late', () => {
             if (silent) throw new UnansweredCallError(20);
             return call(...args);
           };
-        return { run: mute(statement.run), all: mute(statement.all) };
+        return {
+          run: mute(statement.run),
+          all: mute(statement.all),
+          allAsync: mute(statement.allAsync),
+        };
       },
     };
     db.close();

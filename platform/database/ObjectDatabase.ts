@@ -1,5 +1,6 @@
 import { isFieldKind } from './fieldKinds';
 import { type Migration, prepareFile } from './prepareFile';
+import { readAwaiting, type Reading, readNow } from './reading';
 import { reloadAfterUnanswered } from './reloadAfterUnanswered';
 import { Results } from './Results';
 import type { AnySchemaMap, RecordOf, RecordSchema, SchemaMap, ValuesOf } from './schema';
@@ -45,17 +46,34 @@ export class ObjectDatabase<M extends AnySchemaMap> {
     schemas: L,
     migrations: readonly Migration[] = [],
   ): ObjectDatabase<SchemaMap<L>> {
+    return readNow(ObjectDatabase.opening(driver, schemas, migrations));
+  }
+
+  /** The same open, awaiting its reads, so a browser's page is free while its SQLite reads. */
+  static openAsync<L extends readonly RecordSchema[]>(
+    driver: SqlDriver,
+    schemas: L,
+    migrations: readonly Migration[] = [],
+  ): Promise<ObjectDatabase<SchemaMap<L>>> {
+    return readAwaiting(ObjectDatabase.opening(driver, schemas, migrations));
+  }
+
+  private static *opening<L extends readonly RecordSchema[]>(
+    driver: SqlDriver,
+    schemas: L,
+    migrations: readonly Migration[],
+  ): Reading<ObjectDatabase<SchemaMap<L>>> {
     checkSchemas(schemas);
     const journal = new WriteJournal();
-    const tables = prepareFile(
-      driver,
-      schemas,
-      migrations,
-      () =>
-        new Map(
-          schemas.map((schema) => [schema.name, new Table(driver, schema, journal)] as const),
-        ),
-    );
+    const tables = yield* prepareFile(driver, schemas, migrations, function* () {
+      const loaded = new Map<string, Table>();
+      for (const schema of schemas) {
+        const table = new Table(driver, schema, journal);
+        yield* table.load();
+        loaded.set(schema.name, table);
+      }
+      return loaded;
+    });
     return new ObjectDatabase(driver, tables, journal);
   }
 

@@ -11,6 +11,8 @@ export interface SqlStatement {
   run(params: readonly SqlValue[]): SqlRunResult;
   /** Every result row, each as an array of its column values in select order. */
   all(params: readonly SqlValue[]): SqlValue[][];
+  /** The same rows, leaving the caller free meanwhile where the driver's SQLite works apart. */
+  allAsync(params: readonly SqlValue[]): Promise<SqlValue[][]>;
 }
 
 /** The few synchronous SQLite calls the object layer needs, the same on every platform. */
@@ -35,6 +37,9 @@ export class UnansweredCallError extends Error {
 
 /** Opens (creating if missing) the named database in the platform's usual place. */
 export type OpenDriver = (name: string) => Promise<SqlDriver>;
+
+/** Starts an open of the named database ahead of time, for the `OpenDriver` call to take up. */
+export type BeginOpening = (name: string) => void;
 
 /**
  * Write-ahead logging with NORMAL sync: a commit is one append to the log, and a killed process

@@ -1,6 +1,7 @@
 import { DatabaseOpenError } from './DatabaseOpenError';
 import { describeValue, fieldKinds } from './fieldKinds';
 import { quoteName as quote } from './prepareFile';
+import { read, type Reading, readNow } from './reading';
 import type { FieldKind, RecordSchema } from './schema';
 import type { SqlDriver, SqlStatement, SqlValue } from './SqlDriver';
 import type { Undo, WriteJournal } from './WriteJournal';
@@ -23,7 +24,10 @@ export abstract class StoredRecord {
   abstract get _table(): Table;
 }
 
-/** One record type: its SQLite table and, in memory, every live record in storage order. */
+/**
+ * One record type: its SQLite table and, in memory, every live record in storage order, read by
+ * `load` once the table is made.
+ */
 export class Table {
   readonly name: string;
   readonly fields: readonly string[];
@@ -61,7 +65,11 @@ export class Table {
     this.select = driver.prepare(
       `SELECT rowid, ${columns} FROM ${table} WHERE rowid > ? ORDER BY rowid LIMIT ${LOAD_PAGE_ROWS}`,
     );
-    for (const row of this.load()) this.records.push(new this.Record(row));
+  }
+
+  /** Reads every stored record into memory. */
+  *load(): Reading<void> {
+    for (const row of yield* this.storedRows()) this.records.push(new this.Record(row));
   }
 
   /** The position of a field, or a clear error naming what it was wanted for. */
@@ -178,7 +186,7 @@ export class Table {
    * still stored keep their objects (with the stored values); the others read as deleted.
    */
   reload(): void {
-    const rows = this.load();
+    const rows = readNow(this.storedRows());
     const held = new Map(this.records.map((record) => [rowId(record), record]));
     this.records = rows.map((row) => {
       const record = held.get(row[0] as number);
@@ -192,11 +200,11 @@ export class Table {
   }
 
   /** Every stored row in rowid order, each checked against the declared kinds. */
-  private load(): Row[] {
+  private *storedRows(): Reading<Row[]> {
     const rows: Row[] = [];
     let after = Number.MIN_SAFE_INTEGER;
     for (;;) {
-      const page = this.select.all([after]);
+      const page = yield read(this.select, [after]);
       for (const row of page) {
         this.check(row);
         rows.push(row);

@@ -21,6 +21,8 @@ export function openBetterSqliteDriver(path: string): SqlDriver {
           return { changes, lastInsertRowId: Number(lastInsertRowid) };
         },
         all: (params) => statement.all(params) as SqlValue[][],
+        // SQLite runs on the caller's thread here: nothing is gained by waiting apart.
+        allAsync: async (params) => statement.all(params) as SqlValue[][],
       };
     },
     inTransaction: () => db.inTransaction,

@@ -14,15 +14,18 @@ export async function openExpoSqliteDriver(name: string): Promise<SqlDriver> {
     },
     prepare: (sql) => {
       const statement = db.prepareSync(sql);
+      const all = (params: readonly SqlValue[]) =>
+        statement
+          .executeForRawResultSync<Record<string, SqlValue>>(params as SqlValue[])
+          .getAllSync();
       return {
         run: (params) => {
           const { changes, lastInsertRowId } = statement.executeSync(params as SqlValue[]);
           return { changes, lastInsertRowId };
         },
-        all: (params) =>
-          statement
-            .executeForRawResultSync<Record<string, SqlValue>>(params as SqlValue[])
-            .getAllSync(),
+        all,
+        // The phone's SQLite reads in-process and quickly: the open reads as every later call does.
+        allAsync: async (params) => all(params),
       };
     },
     inTransaction: () => db.isInTransactionSync(),

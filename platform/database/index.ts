@@ -2,6 +2,7 @@ export { DatabaseOpenError, type OpenFailureReason, openFailureReason } from './
 export type { ChangeListener } from './ObjectDatabase';
 export { ObjectDatabase } from './ObjectDatabase';
 export { openDatabase } from './openDatabase';
+export { beginOpening } from './openDriver';
 export { onOpenWaiting } from './openWaits';
 export type { Migration } from './prepareFile';
 export { Results } from './Results';

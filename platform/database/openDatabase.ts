@@ -21,7 +21,7 @@ export async function openDatabase<L extends readonly RecordSchema[]>(
     throw asOpenError(error);
   }
   try {
-    return ObjectDatabase.open(driver, schemas, migrations);
+    return await ObjectDatabase.openAsync(driver, schemas, migrations);
   } catch (error) {
     driver.close();
     throw error;

@@ -1,5 +1,8 @@
 import { openBetterSqliteDriver } from './betterSqliteDriver';
-import type { OpenDriver } from './SqlDriver';
+import type { BeginOpening, OpenDriver } from './SqlDriver';
 
 /** In Node the database file lies in the working directory. */
 export const openDriver = (async (name) => openBetterSqliteDriver(name)) satisfies OpenDriver;
+
+/** Node's SQLite opens a file at once: nothing to start early. */
+export const beginOpening: BeginOpening = () => {};

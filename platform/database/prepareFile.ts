@@ -1,5 +1,6 @@
 import { asOpenError, DatabaseOpenError } from './DatabaseOpenError';
 import { fieldKinds } from './fieldKinds';
+import { read, type Reading } from './reading';
 import type { RecordSchema } from './schema';
 import { type SqlDriver, WAL_PRAGMAS } from './SqlDriver';
 
@@ -18,28 +19,29 @@ export const quoteName = (name: string) => `"${name}"`;
  * tables, checks every table's columns, loads, then records the version. Everything that writes
  * is one transaction, committed only once `load` has accepted what the file holds, so a refused
  * file is left exactly as it was; the journal is switched to a write-ahead log only after that.
+ * Its reads, the checks' and the load's, are yielded (see `Reading`); its writes are made at once.
  */
-export function prepareFile<T>(
+export function* prepareFile<T>(
   driver: SqlDriver,
   schemas: readonly RecordSchema[],
   migrations: readonly Migration[],
-  load: () => T,
-): T {
+  load: () => Reading<T>,
+): Reading<T> {
   try {
-    return prepare(driver, schemas, migrations, load);
+    return yield* prepare(driver, schemas, migrations, load);
   } catch (error) {
     throw asOpenError(error);
   }
 }
 
-function prepare<T>(
+function* prepare<T>(
   driver: SqlDriver,
   schemas: readonly RecordSchema[],
   migrations: readonly Migration[],
-  load: () => T,
-): T {
+  load: () => Reading<T>,
+): Reading<T> {
   const current = migrations.length + 1;
-  const stored = Number(driver.prepare('PRAGMA user_version').all([])[0][0]);
+  const stored = Number((yield read(driver.prepare('PRAGMA user_version')))[0][0]);
   if (stored > current) {
     throw new DatabaseOpenError(
       `The data was saved by a newer version of the app (data version ${stored}; this version ` +
@@ -47,10 +49,7 @@ function prepare<T>(
       'unreadable',
     );
   }
-  const problems = driver
-    .prepare('PRAGMA quick_check')
-    .all([])
-    .map(([text]) => String(text));
+  const problems = (yield read(driver.prepare('PRAGMA quick_check'))).map(([text]) => String(text));
   if (problems.join() !== 'ok') {
     throw new DatabaseOpenError(
       `The app's data file is damaged and cannot be read (${problems.slice(0, 3).join('; ')}).`,
@@ -61,11 +60,13 @@ function prepare<T>(
   driver.exec('BEGIN');
   try {
     // Files written before versions were recorded have the first layout, unless they are empty.
-    const hasTables = driver.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table'").all([]);
+    const hasTables = yield read(
+      driver.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table'"),
+    );
     const from = stored > 0 ? stored : hasTables.length > 0 ? 1 : current;
     for (let version = from; version < current; version++) migrations[version - 1](driver);
-    for (const schema of schemas) createTable(driver, schema);
-    loaded = load();
+    for (const schema of schemas) yield* createTable(driver, schema);
+    loaded = yield* load();
     if (stored !== current) driver.exec(`PRAGMA user_version = ${current}`);
     driver.exec('COMMIT');
   } catch (error) {
@@ -76,7 +77,7 @@ function prepare<T>(
   return loaded;
 }
 
-function createTable(driver: SqlDriver, { name, fields }: RecordSchema): void {
+function* createTable(driver: SqlDriver, { name, fields }: RecordSchema): Reading<void> {
   const columns = Object.entries(fields).map(([field, kind]) => ({
     field,
     column: fieldKinds[kind].column,
@@ -84,9 +85,7 @@ function createTable(driver: SqlDriver, { name, fields }: RecordSchema): void {
   const definitions = columns.map(({ field, column }) => `${quoteName(field)} ${column} NOT NULL`);
   driver.exec(`CREATE TABLE IF NOT EXISTS ${quoteName(name)} (${definitions.join(', ')})`);
 
-  const stored = driver
-    .prepare(`PRAGMA table_info(${quoteName(name)})`)
-    .all([])
+  const stored = (yield read(driver.prepare(`PRAGMA table_info(${quoteName(name)})`)))
     .map(([, field, type]) => `${field} ${type}`)
     .sort();
   const expected = columns.map(({ field, column }) => `${field} ${column}`);

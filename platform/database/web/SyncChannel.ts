@@ -1,11 +1,14 @@
 /**
  * Synchronous calls from the page to a worker over one shared buffer, made once and reused for
  * every call. Messages of any size travel in chunks of the buffer's capacity, each side handing
- * the turn to the other; the page spins (it may not block), the worker blocks in Atomics.wait.
+ * the turn to the other; the worker blocks in Atomics.wait, the page spins (it may not block) or,
+ * for a call it can await, waits asynchronously.
  *
  * Layout: four 32-bit words (whose turn, the message's whole length, this chunk's length, a
  * spare), then the data area.
  */
+import { runSteps, runStepsAsync, type Steps as StepsOf } from '@/lib/steps';
+
 import { UnansweredCallError } from '../SqlDriver';
 
 const TURN = 0;
@@ -30,6 +33,9 @@ export function createChannelBuffer(capacity = 1 << 20): SharedArrayBuffer {
   return new SharedArrayBuffer(HEADER_BYTES + capacity);
 }
 
+/** A call's steps: each `yield` asks for the worker's turn and resumes with whether it came in time. */
+type Steps<T> = StepsOf<void, boolean, T>;
+
 /** The page's end. */
 export class PageChannel {
   private readonly words: Int32Array;
@@ -42,6 +48,8 @@ export class PageChannel {
   private replied = 0;
   /** Set once the worker missed a second deadline: it is taken to be gone. */
   private dead = false;
+  /** Set while an asynchronous call waits: the channel carries one call at a time. */
+  private awaiting = false;
 
   constructor(
     buffer: SharedArrayBuffer,
@@ -58,7 +66,30 @@ export class PageChannel {
    * not all arrived (so it was not).
    */
   call(request: Uint8Array): Uint8Array {
-    this.settle();
+    this.refuseWhileAwaiting();
+    return runSteps(this.exchange(request), () => this.waitForTurn());
+  }
+
+  /**
+   * The same call, leaving the page free while the worker works: its waits are asynchronous where
+   * the browser offers that (Atomics.waitAsync), and spin where it does not.
+   */
+  async callAsync(request: Uint8Array): Promise<Uint8Array> {
+    this.refuseWhileAwaiting();
+    this.awaiting = true;
+    try {
+      return await runStepsAsync(this.exchange(request), () => this.awaitTurn());
+    } finally {
+      this.awaiting = false;
+    }
+  }
+
+  private refuseWhileAwaiting(): void {
+    if (this.awaiting) throw new Error('The database is still answering an earlier call.');
+  }
+
+  private *exchange(request: Uint8Array): Steps<Uint8Array> {
+    if (this.phase !== 'idle') yield* this.settle();
     this.phase = 'sending';
     let sent = 0;
     for (;;) {
@@ -67,20 +98,20 @@ export class PageChannel {
       sent += size;
       this.hand(request.length, size);
       if (sent >= request.length) break;
-      if (!this.waitForTurn()) {
+      if (!(yield)) {
         throw new Error('The database stopped taking a request before it had all arrived.');
       }
     }
     this.phase = 'awaiting-reply';
-    this.waitOrThrow();
+    if (!(yield)) throw this.unanswered();
     this.phase = 'reading-reply';
     this.reply = new Uint8Array(this.words[TOTAL]);
     this.replied = 0;
-    return this.readReply();
+    return yield* this.readReply();
   }
 
   /** Takes the chunk in the buffer and asks for the next until the reply is whole. */
-  private readReply(): Uint8Array {
+  private *readReply(): Steps<Uint8Array> {
     const reply = this.reply;
     for (;;) {
       const size = this.words[CHUNK];
@@ -88,7 +119,7 @@ export class PageChannel {
       this.replied += size;
       if (this.replied >= reply.length) break;
       this.hand(reply.length, 0);
-      this.waitOrThrow();
+      if (!(yield)) throw this.unanswered();
     }
     this.phase = 'idle';
     this.reply = new Uint8Array(0);
@@ -96,25 +127,24 @@ export class PageChannel {
   }
 
   /** Brings the channel back to idle after a call that gave up waiting. */
-  private settle(): void {
+  private *settle(): Steps<void> {
     const phase = this.phase;
-    if (phase === 'idle') return;
     if (this.dead)
       throw new Error('The database stopped answering; reload the page to open it again.');
     try {
-      this.waitOrThrow();
+      if (!(yield)) throw this.unanswered();
       if (phase === 'sending') {
         // The worker acknowledged a chunk of a request it never got whole: it drops it.
         this.hand(ABANDON, 0);
-        this.waitOrThrow();
+        if (!(yield)) throw this.unanswered();
       } else if (phase === 'awaiting-reply') {
         // A late reply to a call that was already reported as unanswered.
         this.phase = 'reading-reply';
         this.reply = new Uint8Array(this.words[TOTAL]);
         this.replied = 0;
-        this.readReply();
+        yield* this.readReply();
       } else {
-        this.readReply();
+        yield* this.readReply();
       }
     } catch (error) {
       this.dead = true;
@@ -130,8 +160,8 @@ export class PageChannel {
     Atomics.notify(this.words, TURN);
   }
 
-  private waitOrThrow(): void {
-    if (!this.waitForTurn()) throw new UnansweredCallError(this.timeoutMs / 1000);
+  private unanswered(): UnansweredCallError {
+    return new UnansweredCallError(this.timeoutMs / 1000);
   }
 
   /** Spins until the worker hands the turn back; false once the time limit has passed. */
@@ -142,6 +172,19 @@ export class PageChannel {
       if (Atomics.load(this.words, TURN) === PAGE) return true;
       if ((spins & 0xfff) === 0 && performance.now() > deadline) return false;
       pause();
+    }
+  }
+
+  /** Awaits the worker's turn without holding the page; false once the time limit has passed. */
+  private async awaitTurn(): Promise<boolean> {
+    if (typeof Atomics.waitAsync !== 'function') return this.waitForTurn();
+    const deadline = performance.now() + this.timeoutMs;
+    for (;;) {
+      if (Atomics.load(this.words, TURN) === PAGE) return true;
+      const left = deadline - performance.now();
+      if (left <= 0) return false;
+      const wait = Atomics.waitAsync(this.words, TURN, WORKER, left);
+      if (wait.async) await wait.value;
     }
   }
 }

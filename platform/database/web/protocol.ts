@@ -17,6 +17,8 @@ export type WorkerReply = { ok: WorkerResult } | { error: string };
 export interface WorkerStart {
   buffer: SharedArrayBuffer;
   name: string;
+  /** Run on the file as soon as it is open, before it is read. */
+  pragmas: readonly string[];
 }
 
 /** The worker's answer to the start: the file is open, or why it is not. */

@@ -3,10 +3,11 @@ import type sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { SqlValue } from '../SqlDriver';
 import type { WorkerReply, WorkerRequest, WorkerResult } from './protocol';
 import { decodeMessage, encodeMessage } from './protocol';
+import { rowReader } from './rowReader';
 
 export type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
-type Database = InstanceType<Sqlite3['oo1']['DB']>;
-type Statement = ReturnType<Database['prepare']>;
+export type Database = InstanceType<Sqlite3['oo1']['DB']>;
+export type Statement = ReturnType<Database['prepare']>;
 
 /** An open database in the worker, with what lets go of its file. */
 export interface OpenFile {
@@ -18,39 +19,7 @@ export interface OpenFile {
 
 /** The worker's answer to each of the page's calls, as bytes on the channel. */
 export function answerer({ sqlite3, db, release }: OpenFile) {
-  const { capi } = sqlite3;
-  /**
-   * Every row as an array of its values, read through the C interface column by column: several
-   * times faster than the object wrapper's generic row read, which a load of every record feels.
-   */
-  const readRows = (statement: Statement): SqlValue[][] => {
-    const pointer = statement.pointer as number;
-    const count = capi.sqlite3_column_count(pointer);
-    const rows: SqlValue[][] = [];
-    while (statement.step()) {
-      const row = new Array<SqlValue>(count);
-      for (let i = 0; i < count; i++) {
-        switch (capi.sqlite3_column_type(pointer, i)) {
-          case capi.SQLITE_NULL:
-            row[i] = null;
-            break;
-          case capi.SQLITE_TEXT:
-            row[i] = capi.sqlite3_column_text(pointer, i);
-            break;
-          case capi.SQLITE_INTEGER:
-          case capi.SQLITE_FLOAT:
-            // Exact for every safe integer; a larger one stays unsafe, which loading refuses.
-            row[i] = capi.sqlite3_column_double(pointer, i);
-            break;
-          default:
-            // A blob: kept as the object it is, which no declared kind accepts.
-            row[i] = statement.get(i) as unknown as SqlValue;
-        }
-      }
-      rows.push(row);
-    }
-    return rows;
-  };
+  const readRows = rowReader(sqlite3, db);
   const statements: Statement[] = [];
   const bind = (statement: Statement, params: readonly SqlValue[]) => {
     statement.reset(true);

@@ -71,6 +71,74 @@ test('SQLite errors come back with their message; statements run with their para
   ]);
 });
 
+// What the worker's row read gives for each kind of stored value, spinning or awaited alike.
+const STORED: [string, string, unknown][] = [
+  ['NULL', 'NULL', null],
+  ['a whole number past 32 bits', '2147483653', 2147483653],
+  [
+    'a negative whole number at the edge of the exact range',
+    '-9007199254740991',
+    -9007199254740991,
+  ],
+  // Past the exact range the nearest double comes back, which loading refuses as unsafe.
+  ['a whole number past the exact range', '9007199254740993', 9007199254740992],
+  ['a decimal', '-0.125', -0.125],
+  ['a large decimal', '1.5e300', 1.5e300],
+  ['an empty text', "''", ''],
+  ['a short text', "'5.4'", '5.4'],
+  ['a text of 32 characters', `'${'a'.repeat(32)}'`, 'a'.repeat(32)],
+  ['a text of 33 characters', `'${'b'.repeat(33)}'`, 'b'.repeat(33)],
+  ['a short non-ASCII text', "'é'", 'é'],
+  ['a text of two-, three- and four-byte characters', "'Zoë 日本 👍🏽'", 'Zoë 日本 👍🏽'],
+  ['a text holding a NUL character', "'a' || char(0) || 'b'", 'a\u0000b'],
+  ['a long non-ASCII text', `'${'ü'.repeat(5000)}'`, 'ü'.repeat(5000)],
+  // A blob is kept as its bytes, which cross the channel as an object of them.
+  ['a blob', "x'00ff10'", { 0: 0, 1: 255, 2: 16 }],
+  ['an empty blob', "x''", {}],
+];
+
+test('every kind of stored value reads back as it was stored', async () => {
+  driver.exec('CREATE TABLE v (kind, value)');
+  for (const [kind, literal] of STORED) {
+    driver.exec(`INSERT INTO v VALUES ('${kind}', ${literal})`);
+  }
+  const select = driver.prepare('SELECT kind, value FROM v ORDER BY rowid');
+  const expected = STORED.map(([kind, , value]) => [kind, value]);
+  expect(select.all([])).toEqual(expected);
+  expect(await select.allAsync([])).toEqual(expected);
+});
+
+test("a failing read reports SQLite's own message, and the statement reads again after", async () => {
+  driver.exec('CREATE TABLE t (a)');
+  driver.exec('INSERT INTO t VALUES (1), (2)');
+  // Fails on the second row, after the first was read.
+  const select = driver.prepare("SELECT CASE WHEN a = 2 THEN json('{') ELSE a END FROM t");
+  expect(() => select.all([])).toThrow(/malformed JSON/);
+  await expect(select.allAsync([])).rejects.toThrow(/malformed JSON/);
+  driver.exec('DELETE FROM t WHERE a = 2');
+  expect(select.all([])).toEqual([[1]]);
+});
+
+test('the open awaits its reads, so the page runs other work meanwhile, and loads every record', async () => {
+  const db = ObjectDatabase.open(driver, schemas);
+  db.write(() => {
+    for (let i = 0; i < 12_000; i++)
+      db.create('Reading', { value: i, note: 'n', date: new Date(i) });
+  });
+  let turns = 0;
+  let turning = true;
+  const turn = () => {
+    turns++;
+    if (turning) setImmediate(turn);
+  };
+  setImmediate(turn);
+  const reopened = await ObjectDatabase.openAsync(driver, schemas);
+  turning = false;
+  expect(turns).toBeGreaterThan(0);
+  const values = [...reopened.objects('Reading')].map((r) => r.value);
+  expect(values).toEqual(Array.from({ length: 12_000 }, (_, i) => i));
+});
+
 test('a closed driver lets go once and fails every later call at once', () => {
   driver.close();
   driver.close();

@@ -1,6 +1,7 @@
 // The browser's SQLite: the official WebAssembly build, its file kept in the origin's private file
-// system through the pool of sync access handles (which only a worker may hold). After the start
-// message the worker does nothing but answer the page's synchronous calls.
+// system through the pool of sync access handles (which only a worker may hold). The build loads as
+// soon as the worker starts; the file is opened on the start message, which the page sends once it
+// holds the file's lock. After that the worker does nothing but answer the page's calls.
 import './workerSetup';
 
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
@@ -22,12 +23,16 @@ const HANDLE_RETRIES = 50;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const loading = init({
+  locateFile: () => wasmUrl,
+  print: () => {},
+  printErr: (text) => console.warn(text),
+});
+// A build that fails to load is reported by the start message's answer.
+loading.catch(() => {});
+
 async function openFile(name: string): Promise<OpenFile> {
-  const sqlite3 = await init({
-    locateFile: () => wasmUrl,
-    print: () => {},
-    printErr: (text) => console.warn(text),
-  });
+  const sqlite3 = await loading;
   for (let attempt = 1; ; attempt++) {
     try {
       const pool = await sqlite3.installOpfsSAHPoolVfs({
@@ -51,10 +56,11 @@ async function openFile(name: string): Promise<OpenFile> {
 
 self.onmessage = async (event: MessageEvent<WorkerStart>) => {
   self.onmessage = null;
-  const { buffer, name } = event.data;
+  const { buffer, name, pragmas } = event.data;
   let opened: OpenFile;
   try {
     opened = await openFile(name);
+    for (const pragma of pragmas) opened.db.exec(pragma);
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);
     const started: WorkerStarted = { ready: false, error: text };

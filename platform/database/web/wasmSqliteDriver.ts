@@ -10,7 +10,9 @@ const CALL_TIMEOUT_MS = 20_000;
 
 /**
  * SQLite in a worker, called synchronously from the page. One tab at a time holds the file: a
- * second waits for the first to close, saying so meanwhile.
+ * second waits for the first to close, saying so meanwhile. The worker is started at once, so it
+ * fetches and compiles SQLite while the lock is awaited; it touches the file only once told to,
+ * and runs `pragmas` on it before anything else.
  */
 export async function openWasmSqliteDriver(
   name: string,
@@ -40,21 +42,23 @@ export async function openWasmSqliteDriver(
     if (event.persisted && leaving.signal.aborted) window.location.reload();
   });
 
-  const releaseLock = await holdFileLock(name, leaving.signal);
-  letGo = releaseLock;
-
-  const buffer = createChannelBuffer();
   const worker = new Worker(new URL('./sqliteWorker', window.location.href));
+  const answer = new Promise<WorkerStarted>((resolve) => {
+    worker.onmessage = (event: MessageEvent<WorkerStarted>) => resolve(event.data);
+    worker.onerror = (event) =>
+      resolve({ ready: false, error: event.message || 'the database worker did not start' });
+  });
+  letGo = () => worker.terminate();
+
+  const releaseLock = await holdFileLock(name, leaving.signal);
   letGo = () => {
     worker.terminate();
     releaseLock();
   };
-  const started = await new Promise<WorkerStarted>((resolve) => {
-    worker.onmessage = (event: MessageEvent<WorkerStarted>) => resolve(event.data);
-    worker.onerror = (event) =>
-      resolve({ ready: false, error: event.message || 'the database worker did not start' });
-    worker.postMessage({ buffer, name } satisfies WorkerStart);
-  });
+  const buffer = createChannelBuffer();
+  // The pragmas go with the start: the page need not wait on a call of its own for them.
+  worker.postMessage({ buffer, name, pragmas } satisfies WorkerStart);
+  const started = await answer;
   worker.onmessage = null;
   worker.onerror = null;
   if (!started.ready) {
@@ -64,7 +68,6 @@ export async function openWasmSqliteDriver(
 
   const driver = channelDriver(new PageChannel(buffer, CALL_TIMEOUT_MS), letGo);
   letGo = () => driver.close();
-  for (const pragma of pragmas) driver.exec(pragma);
   return driver;
 }
 

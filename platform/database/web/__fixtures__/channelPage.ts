@@ -17,29 +17,48 @@ export interface ChannelCall {
   padding?: number;
   /** How long to wait before the call. */
   waitBeforeMs?: number;
+  /** Whether the call waits spinning (the default) or asynchronously. */
+  mode?: 'sync' | 'async';
+  /** Made while the calls before it may still wait, rather than once they have all ended. */
+  alongside?: boolean;
 }
 
 export type CallOutcome =
   | { tag: string; sent: number; got: number; size: number; textIsWhole: boolean }
   | { error: string; message: string };
 
-const { buffer, timeoutMs, calls } = workerData as {
+const { buffer, timeoutMs, calls, withoutWaitAsync } = workerData as {
   buffer: SharedArrayBuffer;
   timeoutMs: number;
   calls: ChannelCall[];
+  /** Takes Atomics.waitAsync away, as in a browser that lacks it. */
+  withoutWaitAsync?: boolean;
 };
+if (withoutWaitAsync) delete (Atomics as { waitAsync?: unknown }).waitAsync;
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 const pause = new Int32Array(new SharedArrayBuffer(4));
 const channel = new PageChannel(buffer, timeoutMs);
 
-const outcomes = calls.map(({ size, delayMs = 0, tag = 't', padding = 0, waitBeforeMs = 0 }) => {
+const failure = (error: unknown): CallOutcome => {
+  const { name, message } = error as Error;
+  return { error: name, message };
+};
+
+function make({
+  size,
+  delayMs = 0,
+  tag = 't',
+  padding = 0,
+  waitBeforeMs = 0,
+  mode = 'sync',
+}: ChannelCall): Promise<CallOutcome> {
   if (waitBeforeMs > 0) Atomics.wait(pause, 0, 0, waitBeforeMs);
   const request = encoder.encode(
     JSON.stringify({ size, delayMs, tag, padding: 'x'.repeat(padding) }),
   );
-  try {
-    const reply = JSON.parse(decoder.decode(channel.call(request)));
+  const outcome = (bytes: Uint8Array): CallOutcome => {
+    const reply = JSON.parse(decoder.decode(bytes));
     return {
       tag: reply.tag,
       sent: request.length,
@@ -47,9 +66,23 @@ const outcomes = calls.map(({ size, delayMs = 0, tag = 't', padding = 0, waitBef
       size: reply.text.length,
       textIsWhole: reply.text === 'é'.repeat(size),
     };
+  };
+  if (mode === 'async') return channel.callAsync(request).then(outcome, failure);
+  try {
+    return Promise.resolve(outcome(channel.call(request)));
   } catch (error) {
-    const { name, message } = error as Error;
-    return { error: name, message };
+    return Promise.resolve(failure(error));
   }
-});
-parentPort?.postMessage(outcomes satisfies CallOutcome[]);
+}
+
+void (async () => {
+  // Node ends a thread whose only pending work is an asynchronous wait; a timer keeps this one.
+  const keepAlive = setInterval(() => {}, 1000);
+  const outcomes: Promise<CallOutcome>[] = [];
+  for (const call of calls) {
+    if (!call.alongside) await Promise.all(outcomes);
+    outcomes.push(make(call));
+  }
+  parentPort?.postMessage((await Promise.all(outcomes)) satisfies CallOutcome[]);
+  clearInterval(keepAlive);
+})();
