@@ -8,6 +8,7 @@ import { setDatePickerSource } from '@/components/DatePicker';
 import { Intro } from '@/screens/onboarding/Intro';
 import { Signup } from '@/screens/onboarding/Signup';
 import { tipsScreens } from '@/screens/tips/tipsScreens';
+import { useAppState } from '@/state/AppState';
 import type { RootStackParamList, RouteName } from '@/state/routes';
 
 /**
@@ -41,7 +42,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The screen stack; every screen draws its own title bar. */
 export function MainNavigator() {
-  useEffect(() => preloadLaterScreens(Object.values(screens)), []);
+  // Fetched once the store is open: before that the idle moments are the open's own waits.
+  const opened = useAppState().state.realm !== null;
+  useEffect(() => (opened ? preloadLaterScreens(Object.values(screens)) : undefined), [opened]);
   return (
     <Stack.Navigator initialRouteName="Intro" screenOptions={{ headerShown: false }}>
       {(Object.keys(screens) as RouteName[]).map((name) => (
