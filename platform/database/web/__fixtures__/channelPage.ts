@@ -79,8 +79,14 @@ void (async () => {
   // Node ends a thread whose only pending work is an asynchronous wait; a timer keeps this one.
   const keepAlive = setInterval(() => {}, 1000);
   const outcomes: Promise<CallOutcome>[] = [];
+  // Only the calls made since the last wait are waited for: waiting for every earlier one again
+  // made a run of 20,000 calls take ten times as long.
+  let waited = 0;
   for (const call of calls) {
-    if (!call.alongside) await Promise.all(outcomes);
+    if (!call.alongside) {
+      await Promise.all(outcomes.slice(waited));
+      waited = outcomes.length;
+    }
     outcomes.push(make(call));
   }
   parentPort?.postMessage((await Promise.all(outcomes)) satisfies CallOutcome[]);
